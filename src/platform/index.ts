@@ -1,0 +1,71 @@
+/**
+ * The services the app needs from the device. Everything native is reached through these
+ * interfaces; each target has its own adapters and `memory.ts` has deterministic fakes for tests.
+ */
+
+/** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
+export interface PersistStorage {
+  getItem(key: string): Promise<unknown>;
+  setItem(key: string, value: unknown): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+export interface SecureStore {
+  getCredentials(service: string): Promise<Credentials | null>;
+  setCredentials(service: string, username: string, password: string): Promise<void>;
+  resetCredentials(service: string): Promise<void>;
+}
+
+export interface ConnectivityState {
+  isConnected: boolean | null;
+  type: string;
+}
+
+export interface Connectivity {
+  fetch(): Promise<ConnectivityState>;
+  addEventListener(listener: (state: ConnectivityState) => void): () => void;
+}
+
+export type ToastLength = 'short' | 'long';
+
+export interface Toast {
+  show(text: string, length: ToastLength): void;
+}
+
+export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+
+export interface CrashUser {
+  id?: string;
+  email?: string;
+  username?: string;
+}
+
+export interface CrashReporter {
+  init(dsn: string): void;
+  setUser(user: CrashUser | null): void;
+  captureMessage(message: string, level?: CrashLevel): void;
+  captureException(error: unknown, extra?: Record<string, unknown>): void;
+}
+
+export type Fetch = typeof fetch;
+
+export interface Platform {
+  fetch: Fetch;
+  storage: PersistStorage;
+  keyValue: KeyValueStore;
+  secureStore: SecureStore;
+  connectivity: Connectivity;
+  toast: Toast;
+  crashReporter: CrashReporter;
+}
