@@ -1,0 +1,34 @@
+import { ActionTypes } from '../actionTypes';
+import type {
+  AuthenticationResult,
+  PickedImage,
+  SocialProvider,
+  TokenAnswer,
+  UserDetails,
+} from '../entities';
+import { action } from './create';
+import { enqueueHighPriority, type QueueAction } from './queue';
+
+const A = ActionTypes.Authorization;
+
+/** Keeps who signed in and until when; "ov:userId" wins over `id`. */
+export const loggedIn = (answer: TokenAnswer) => {
+  const result: AuthenticationResult = {
+    userId: answer['ov:userId'] ?? answer.id,
+    expiresOn: new Date(Date.now() + answer.expires_in * 1000).toISOString(),
+  };
+  return action(A.LOGGED_IN, result);
+};
+
+/** The bare fetch, which travels only inside a queue item. */
+const userDetailsFetch = () => action(A.USER_DETAILS_FETCH);
+
+/** The user's own request goes ahead of background prefetches. */
+export const fetchUserDetails = (): QueueAction => enqueueHighPriority(userDetailsFetch());
+export const receiveUserDetails = (details: UserDetails) => action(A.USER_DETAILS_RECEIVE, details);
+export const uploadAvatar = (image: PickedImage) => action(A.USER_AVATAR_UPLOAD, image);
+export const signOutUser = () => action(A.USER_SIGN_OUT);
+export const connectSocialLogin = (provider: SocialProvider) =>
+  action(A.CONNECT_SOCIAL_LOGIN, provider);
+export const signInUser = () => action(A.USER_SIGN_IN);
+export const requestUserDetails = () => action(A.USER_DETAILS_REQUEST);
