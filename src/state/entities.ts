@@ -266,3 +266,34 @@ export interface PickedImage {
 }
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+/** Adds `entry` under `id`; a repeated id keeps the earlier fields the later one lacks. */
+function mergeInto<T extends object>(map: Partial<Record<Id, T>>, id: Id, entry: T) {
+  map[id] = { ...map[id], ...entry };
+}
+
+/**
+ * The guestlist answer as it is stored in its record's `item`: places and guests flattened into
+ * maps keyed by their ids, each place listing its guests' ids in order, next to the nested
+ * places as received.
+ */
+export function normaliseGuestlist(answer: GuestlistAnswer): StoredGuestlist {
+  const { data: guestlist, permission } = answer;
+  if (!guestlist) {
+    return { permission };
+  }
+  const guestlistPlaces: Partial<Record<Id, NormalisedGuestlistPlace>> = {};
+  const guests: Partial<Record<Id, Guest>> = {};
+  for (const place of guestlist.availablePlaces ?? []) {
+    const placeGuests = place.guests ?? [];
+    for (const guest of placeGuests) {
+      mergeInto(guests, guest.guestId, guest);
+    }
+    mergeInto(guestlistPlaces, place.guestlistPlaceId, {
+      ...place,
+      guestlistId: guestlist.guestlistId,
+      guests: placeGuests.map((guest) => guest.guestId),
+    });
+  }
+  return { guestlist: { ...guestlist, guestlistPlaces, guests }, permission };
+}
