@@ -106,6 +106,9 @@ export const typeFilterFlagOfType: Readonly<Record<ItemTypeName, TypeFilterFlag>
   train: 'train',
 };
 
+/** Key of a month in the month view: the month number without leading zero, "-", the year. */
+export const monthKey = (month: number, year: number): string => `${month}-${year}`;
+
 export interface Pagination {
   page: number;
   pageCount: number;

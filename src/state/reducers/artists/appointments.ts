@@ -1,0 +1,54 @@
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { ActionTypes } from '../../actionTypes';
+import { monthKey } from '../../entities';
+import { type ArtistState, localDay } from '../artistState';
+import { on } from '../cases';
+import { utcNow } from '../now';
+
+const A = ActionTypes.Artists;
+
+export function addAppointmentCases(builder: ActionReducerMapBuilder<ArtistState>): void {
+  on(builder, A.APPOINTMENTS_REQUEST, (state) => {
+    state.isLoadingAppointments = true;
+  });
+  on(builder, [A.APPOINTMENTS_REQUEST_FINISHED, A.APPOINTMENTS_ERROR], (state) => {
+    state.isLoadingAppointments = false;
+  });
+  on(builder, A.APPOINTMENTS_RECEIVE, (state, { payload: { artistId, appointments } }) => {
+    state.appointments[artistId] = { item: appointments.data, lastRefresh: utcNow() };
+    state.appointmentsPagination[artistId] = appointments.pagination;
+  });
+  on(builder, A.APPOINTMENTS_RECEIVE_MORE, (state, { payload: { artistId, appointments } }) => {
+    const stored = state.appointments[artistId];
+    // A further page without its first one would leave a list with a gap.
+    if (!stored) return;
+    stored.item.push(...appointments.data);
+    stored.lastRefresh = utcNow();
+    state.appointmentsPagination[artistId] = appointments.pagination;
+  });
+
+  on(builder, A.CALENDAR_APPOINTMENTS_FETCH, (state) => {
+    state.monthViewIsLoading = true;
+  });
+  on(builder, [A.CALENDAR_APPOINTMENTS_ERROR, A.CALENDAR_APPOINTMENTS_FINISH], (state) => {
+    state.monthViewIsLoading = false;
+  });
+  on(builder, A.CALENDAR_APPOINTMENTS_RECEIVE, (state, { payload }) => {
+    const months = (state.monthViewAppointments[payload.artistId] ??= {});
+    months[monthKey(payload.month, payload.year)] = {
+      item: payload.appointments,
+      lastRefresh: utcNow(),
+    };
+  });
+  on(builder, A.CALENDAR_RESET, (state) => {
+    const today = localDay(new Date(Date.now()));
+    state.selectedDate = today;
+    state.selectedMonth = { year: today.year, month: today.month };
+  });
+  on(builder, A.MONTH_SELECT, (state, { payload: { year, month } }) => {
+    state.selectedMonth = { year, month };
+  });
+  on(builder, A.DATE_SELECT, (state, { payload }) => {
+    if (payload) state.selectedDate = payload;
+  });
+}

@@ -1,0 +1,72 @@
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { ActionTypes } from '../../actionTypes';
+import type { Artist, Id } from '../../entities';
+import type { ArtistState } from '../artistState';
+import { on } from '../cases';
+
+const A = ActionTypes.Artists;
+
+/** The old list followed by the new artists, each id once; known artists keep place and data. */
+export function mergeArtists<T extends Artist>(old: T[], incoming: T[]): T[] {
+  const seen = new Set<Id>(old.map((artist) => artist.id));
+  const added: T[] = [];
+  for (const artist of incoming) {
+    if (seen.has(artist.id)) continue;
+    seen.add(artist.id);
+    added.push(artist);
+  }
+  return added.length === 0 ? old : [...old, ...added];
+}
+
+export function addArtistListCases(builder: ActionReducerMapBuilder<ArtistState>): void {
+  on(builder, [A.ARTISTS_FETCH, A.ARTISTS_SEARCH_FETCH], (state) => {
+    state.artistIsFetching = true;
+  });
+  on(builder, A.ARTISTS_FETCH_MORE, (state) => {
+    state.artistIsLoadingMore = true;
+  });
+  on(builder, A.ARTISTS_RECEIVE, (state, { payload }) => {
+    state.offlineArtists = payload.data;
+    state.artistsFromServer = payload.data;
+    state.artistPagination = payload.pagination;
+    state.artistIsFetching = false;
+    state.artistIsLoadingMore = false;
+  });
+  on(builder, A.ARTISTS_SEARCH_RECEIVE, (state, { payload }) => {
+    state.offlineArtists = mergeArtists(state.offlineArtists, payload.data);
+    state.artistsFromServer = payload.data;
+    state.artistPagination = payload.pagination;
+    state.artistIsFetching = false;
+    state.artistIsLoadingMore = false;
+  });
+  on(builder, A.ARTISTS_RECEIVE_MORE, (state, { payload }) => {
+    state.artistsFromServer = mergeArtists(state.artistsFromServer, payload.data);
+    state.offlineArtists = mergeArtists(state.offlineArtists, payload.data);
+    state.artistPagination = payload.pagination;
+    state.artistIsFetching = false;
+    state.artistIsLoadingMore = false;
+  });
+  on(builder, A.ARTISTS_ERROR, (state) => {
+    state.artistIsFetching = false;
+    state.artistIsLoadingMore = false;
+  });
+  on(builder, A.ARTISTS_SEARCH_CHANGED, (state, { payload }) => {
+    state.artistSearchQuery = payload;
+  });
+  on(builder, A.ARTIST_SELECT, (state, { payload }) => {
+    state.selectedArtist = payload;
+  });
+  on(builder, A.FAVOURITE_ARTIST_TOGGLE, (state, { payload: artistId }) => {
+    if (!artistId) return;
+    const at = state.favouriteArtists.indexOf(artistId);
+    if (at === -1) {
+      state.favouriteArtists.push(artistId);
+    } else {
+      state.favouriteArtists.splice(at, 1);
+    }
+  });
+  on(builder, A.FAVOURITE_ARTIST_FLIP_ALL, (state) => {
+    state.favouriteArtists =
+      state.favouriteArtists.length === 0 ? state.offlineArtists.map((artist) => artist.id) : [];
+  });
+}

@@ -1,0 +1,22 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import type { AuthenticationResult, UserDetails } from '../entities';
+import { on } from './cases';
+
+export interface AuthState {
+  authenticationResult?: AuthenticationResult;
+  userInfo?: UserDetails;
+}
+
+/** Nobody signed in. */
+export const defaultAuthState: AuthState = {};
+
+export const auth = createReducer(defaultAuthState, (builder) => {
+  on(builder, ActionTypes.Authorization.LOGGED_IN, (state, { payload }) => {
+    state.authenticationResult = payload;
+  });
+  on(builder, ActionTypes.Authorization.USER_DETAILS_RECEIVE, (state, { payload }) => {
+    state.userInfo = payload;
+  });
+  on(builder, ActionTypes.System.RESET_APP, () => defaultAuthState);
+});

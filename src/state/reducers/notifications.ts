@@ -1,0 +1,32 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import type { NotificationRecord } from '../entities';
+import { on } from './cases';
+
+const N = ActionTypes.Notifications;
+
+export interface NotificationsState {
+  notifications: NotificationRecord[];
+  isLoading: boolean;
+}
+
+export const defaultNotificationsState: NotificationsState = {
+  notifications: [],
+  isLoading: false,
+};
+
+export const notifications = createReducer(defaultNotificationsState, (builder) => {
+  on(builder, N.NOTIFICATIONS_FETCH, (state) => {
+    state.isLoading = true;
+  });
+  // A failed fetch keeps the list last received.
+  on(builder, N.NOTIFICATIONS_FETCH_FAILED, (state) => {
+    state.isLoading = false;
+  });
+  on(builder, N.NOTIFICATIONS_RECEIVE, (state, { payload }) => {
+    if (!payload) return;
+    state.notifications = payload;
+    state.isLoading = false;
+  });
+  on(builder, ActionTypes.System.RESET_APP, () => defaultNotificationsState);
+});
