@@ -1,12 +1,10 @@
-/** An action: a type string and, for most, a payload; nothing else travels with it. */
-export interface BareAction<T extends string> {
-  type: T;
-}
+// Type aliases rather than interfaces, so that actions fit Redux's `UnknownAction`.
 
-export interface PayloadAction<T extends string, P> {
-  type: T;
-  payload: P;
-}
+/** An action without payload. */
+export type BareAction<T extends string> = { type: T };
+
+/** An action with its payload; nothing else travels with it. */
+export type PayloadAction<T extends string, P> = { type: T; payload: P };
 
 export function action<T extends string>(type: T): BareAction<T>;
 export function action<T extends string, P>(type: T, payload: P): PayloadAction<T, P>;
