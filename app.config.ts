@@ -1,7 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
 
+import deploymentDefaults from './src/server/deploymentDefaults.json';
+
 // Deployment settings come from the environment; the defaults point at the local sandbox server.
 const env = process.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function threshold(name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+const d = deploymentDefaults;
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -14,8 +28,20 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
   extra: {
-    liveHost: env.ORVANTA_LIVE_HOST ?? 'http://localhost:8080/',
-    stagingHost: env.ORVANTA_STAGING_HOST ?? 'http://localhost:8080/',
+    liveHost: setting('ORVANTA_LIVE_HOST', d.liveHost),
+    stagingHost: setting('ORVANTA_STAGING_HOST', d.stagingHost),
+    clientSecret: setting('ORVANTA_CLIENT_SECRET', d.clientSecret),
+    redirectUri: setting('ORVANTA_REDIRECT_URI', d.redirectUri),
+    serviceBusConnectionString: setting(
+      'ORVANTA_HUB_CONNECTION_STRING',
+      d.serviceBusConnectionString,
+    ),
+    serviceHubName: setting('ORVANTA_HUB_NAME', d.serviceHubName),
+    firebaseSenderId: setting('ORVANTA_FIREBASE_SENDER_ID', d.firebaseSenderId),
+    sentryDsn: setting('ORVANTA_SENTRY_DSN', d.sentryDsn),
+    googleWebClientId: setting('ORVANTA_GOOGLE_WEB_CLIENT_ID', d.googleWebClientId),
+    googleIosClientId: setting('ORVANTA_GOOGLE_IOS_CLIENT_ID', d.googleIosClientId),
+    developerModeThreshold: threshold('ORVANTA_DEVELOPER_MODE_THRESHOLD', d.developerModeThreshold),
   },
 };
 
