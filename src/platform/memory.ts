@@ -1,0 +1,64 @@
+import type { Fetch, PersistStorage, Platform } from './index';
+import { createMemoryConnectivity, type MemoryConnectivity } from './fakes/memoryConnectivity';
+import { createMemoryCrashReporter, type MemoryCrashReporter } from './fakes/memoryCrashReporter';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './fakes/memoryKeyValue';
+import { createMemorySecureStore, type MemorySecureStore } from './fakes/memorySecureStore';
+import { createMemoryToast, type MemoryToast } from './fakes/memoryToast';
+import type { CrashReporter } from './index';
+import { createStorageEngine } from './storage/engine';
+import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
+
+export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
+export type { MemorySecureStore, MemoryToast, MemoryPieceStore };
+
+/** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
+export interface MemoryStorage extends PersistStorage {
+  readonly pieces: MemoryPieceStore;
+}
+
+export interface MemoryPlatform extends Platform {
+  storage: MemoryStorage;
+  keyValue: MemoryKeyValueStore;
+  secureStore: MemorySecureStore;
+  connectivity: MemoryConnectivity;
+  toast: MemoryToast;
+  crashReporter: MemoryCrashReporter;
+}
+
+export interface MemoryPlatformOverrides extends Partial<Platform> {
+  /** Pieces of an earlier platform's storage: a new engine on them acts like a restart. */
+  pieces?: MemoryPieceStore;
+}
+
+export type MemoryPlatformWith<O> = Omit<MemoryPlatform, keyof O> &
+  Pick<O, Extract<keyof O, keyof Platform>>;
+
+/** Without a network: tests that need answers pass their own `fetch`. */
+const offlineFetch: Fetch = () =>
+  Promise.reject(new TypeError('Network request failed: the memory platform has no network'));
+
+export function createMemoryStorage(
+  crashReporter: CrashReporter,
+  pieces: MemoryPieceStore = createMemoryPieceStore(),
+): MemoryStorage {
+  return { ...createStorageEngine(pieces, crashReporter), pieces };
+}
+
+/** A complete platform of deterministic fakes that record what they were asked. */
+export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<never, never>>(
+  overrides?: O,
+): MemoryPlatformWith<O> {
+  const { pieces, ...members }: MemoryPlatformOverrides = overrides ?? {};
+  const crashReporter = members.crashReporter ?? createMemoryCrashReporter();
+  const platform = {
+    fetch: offlineFetch,
+    storage: createMemoryStorage(crashReporter, pieces),
+    keyValue: createMemoryKeyValueStore(),
+    secureStore: createMemorySecureStore(),
+    connectivity: createMemoryConnectivity(),
+    toast: createMemoryToast(),
+    crashReporter,
+    ...members,
+  };
+  return platform as MemoryPlatformWith<O>;
+}

@@ -1,0 +1,47 @@
+/**
+ * Names of the pieces of one record. The record's index lives under the record's own key (where
+ * a plain redux-persist blob used to live); a field under "key/field" and an entry of a map field
+ * under "key/field/entry", both segments URI-encoded so that no name can contain the separator.
+ */
+const separator = '/';
+
+export function piecePrefix(recordKey: string): string {
+  return recordKey + separator;
+}
+
+export function fieldSegment(field: string): string {
+  return encodeURIComponent(field);
+}
+
+export function valuePieceKey(recordKey: string, field: string): string {
+  return piecePrefix(recordKey) + fieldSegment(field);
+}
+
+export function entryPieceKey(recordKey: string, field: string, entry: string): string {
+  return valuePieceKey(recordKey, field) + separator + encodeURIComponent(entry);
+}
+
+export interface ParsedPieceKey {
+  /** The field's segment as stored (still encoded): groups every piece of one field. */
+  segment: string;
+  field: string | undefined;
+  /** Absent for a whole-field piece. */
+  entry?: string;
+  /** False when the key has more segments than any piece has, or does not decode. */
+  wellFormed: boolean;
+}
+
+export function parsePieceKey(recordKey: string, pieceKey: string): ParsedPieceKey {
+  const parts = pieceKey.slice(piecePrefix(recordKey).length).split(separator);
+  const segment = parts[0];
+  try {
+    const field = decodeURIComponent(segment);
+    if (parts.length === 1) return { segment, field, wellFormed: true };
+    if (parts.length === 2) {
+      return { segment, field, entry: decodeURIComponent(parts[1]), wellFormed: true };
+    }
+  } catch {
+    // A malformed escape: the piece cannot belong to any field.
+  }
+  return { segment, field: undefined, wellFormed: false };
+}
