@@ -6,7 +6,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|react-native-toast-message|i18n-js|idb-keyval|redux-persist|immer))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|react-native-toast-message|i18n-js|idb-keyval|redux-persist|immer|react-redux))',
       ],
     },
     {
