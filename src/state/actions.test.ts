@@ -63,6 +63,15 @@ describe('creators', () => {
     jest.useRealTimers();
   });
 
+  test.each([
+    ['missing', {}],
+    ['not a number', { expires_in: Number.NaN }],
+  ])('loggedIn with a lifetime %s counts as expired now', (_case, lifetime) => {
+    jest.useFakeTimers({ now: Date.parse('2030-01-02T03:04:05.000Z') });
+    expect(loggedIn({ id: 1, ...lifetime }).payload.expiresOn).toBe('2030-01-02T03:04:05.000Z');
+    jest.useRealTimers();
+  });
+
   test('unhandledException without arguments has an empty message and no exception', () => {
     expect(unhandledException()).toEqual({ type: 'UNHANDLED_EXCEPTION', payload: { message: '' } });
   });

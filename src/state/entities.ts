@@ -250,7 +250,7 @@ export type UserId = Id | string;
 
 /** The token endpoint's answer, of which sign-in keeps only who and until when. */
 export interface TokenAnswer {
-  expires_in: number;
+  expires_in?: number;
   'ov:userId'?: UserId;
   id?: UserId;
   [field: string]: unknown;

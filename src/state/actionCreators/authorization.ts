@@ -13,9 +13,13 @@ const A = ActionTypes.Authorization;
 
 /** Keeps who signed in and until when; "ov:userId" wins over `id`. */
 export const loggedIn = (answer: TokenAnswer) => {
+  // An answer without a usable lifetime counts as expired at once rather than breaking sign-in.
+  const lifetime = Number(answer.expires_in);
   const result: AuthenticationResult = {
     userId: answer['ov:userId'] ?? answer.id,
-    expiresOn: new Date(Date.now() + answer.expires_in * 1000).toISOString(),
+    expiresOn: new Date(
+      Date.now() + (Number.isFinite(lifetime) ? lifetime : 0) * 1000,
+    ).toISOString(),
   };
   return action(A.LOGGED_IN, result);
 };
