@@ -9,3 +9,11 @@ export const createLastResultSelector = createSelectorCreator({
   memoize: lruMemoize,
   argsMemoize: lruMemoize,
 }).withTypes<RootState>();
+
+/**
+ * Options for a selector with an input outside the state (the interface language): its inputs
+ * are read at every call instead of being cached on the state, so a change of that input shows.
+ */
+export const readInputsEveryCall = {
+  argsMemoize: <Func extends (...args: never[]) => unknown>(func: Func) => func,
+};

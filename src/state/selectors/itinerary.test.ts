@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import { installLanguage } from '../../localisation/translator';
 import {
   receiveAppointments,
   selectArtist,
@@ -35,7 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  dayjs.locale('en');
+  installLanguage('en');
 });
 
 describe('getAppointmentSections', () => {
@@ -107,7 +106,7 @@ describe('getAppointmentSections', () => {
   });
 
   test('titles follow the interface language', () => {
-    dayjs.locale('de');
+    installLanguage('de');
     expect(sectionsOf([appointment(1, ['2025-03-12T00:00:00Z'])])).toEqual([
       { title: 'Mi., 12. März 2025', ids: [1] },
     ]);
@@ -177,6 +176,17 @@ describe('memoisation of the itinerary', () => {
     const groupings = getAppointments.recomputations();
     expect(getAppointmentSections(reduceFrom(before, change))).not.toBe(sections);
     expect(getAppointments.recomputations()).toBe(groupings + 1);
+  });
+
+  test('a language change re-titles the unchanged itinerary without regrouping', () => {
+    const state = itineraryOf(list);
+    const english = getAppointmentSections(state);
+    const groupings = getAppointments.recomputations();
+    installLanguage('de');
+    const german = getAppointmentSections(state);
+    expect(german[0]?.title).toBe('Mi., 12. März 2025');
+    expect(german[0]?.data).toBe(english[0]?.data);
+    expect(getAppointments.recomputations()).toBe(groupings);
   });
 
   test('the cutoff moves on only when the list is recomputed', () => {

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { Appointment } from '../entities';
 import type { RootState } from '../reducers';
-import { createLastResultSelector } from './createLastResultSelector';
+import { createLastResultSelector, readInputsEveryCall } from './createLastResultSelector';
 import { getFilteredAppointments } from './filters';
-import { getInterfaceLanguage } from './interfaceLanguage';
+import { getInterfaceLanguage } from '../../localisation/translator';
 import { sectionTitle } from './sectionTitle';
 import { parseUtc, utcDayStart } from './utcInstant';
 
@@ -69,6 +69,7 @@ export const getAppointmentSections = createLastResultSelector(
       title: sectionTitle(group.date, language),
       data: group.appointments,
     })),
+  readInputsEveryCall,
 );
 
 export const getIsLoadingAppointments = (state: RootState) => state.artists.isLoadingAppointments;

@@ -1,9 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
+import type { Dayjs } from 'dayjs';
+// The formatter's plugins and the languages' date names; plain modules, so Node scripts load them.
+import '../../localisation/dayjsLocales';
 
 const titles = new Map<string, string>();
 
