@@ -69,3 +69,5 @@ export interface Platform {
   toast: Toast;
   crashReporter: CrashReporter;
 }
+
+export { ToastHost } from './ToastHost';

@@ -1,0 +1,2 @@
+// Metro picks device.native.ts or device.web.ts; tools without a platform (tsc) read this file.
+export { createDevicePlatform } from './device.native';
