@@ -40,6 +40,7 @@ const bootstrapIconFor: Record<Exclude<GlyphName, 'orvanta'>, string> = {
   refresh: 'arrow-clockwise',
   addressBook: 'person-rolodex',
   apple: 'apple',
+  chevron: 'chevron-right',
 };
 
 export function iconSourceFile(name: GlyphName): string {

@@ -42,8 +42,10 @@ const table: [GlyphName, string][] = [
 ];
 
 describe('the icon font', () => {
-  test('the glyph map holds exactly the glyphs of the table', () => {
-    expect(Object.keys(glyphMap).sort()).toEqual(table.map(([name]) => name).sort());
+  test('the glyph map holds the glyphs of the table and the chevron', () => {
+    expect(Object.keys(glyphMap).sort()).toEqual(
+      [...table.map(([name]) => name), 'chevron'].sort(),
+    );
   });
 
   test.each(table)('"%s" sits at the code point of %j and has a drawing', (name, character) => {
@@ -53,6 +55,6 @@ describe('the icon font', () => {
 
   test('every glyph has a drawing of its own', () => {
     const glyphIds = Object.values(glyphMap).map((codePoint) => drawn.get(codePoint));
-    expect(new Set(glyphIds).size).toBe(table.length);
+    expect(new Set(glyphIds).size).toBe(Object.keys(glyphMap).length);
   });
 });

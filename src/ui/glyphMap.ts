@@ -30,6 +30,8 @@ export const glyphMap = {
   refresh: 0x51,
   addressBook: 0x24,
   apple: 0x7c,
+  // Beyond the fixed table: the forward chevron of rows that lead to another screen.
+  chevron: 0xe001,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;

@@ -1,0 +1,26 @@
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { toOpenableUrl } from '../openableUrl';
+import { colors } from '../theme';
+import { Text } from './Text';
+
+/** A website as the server sends it: the address to open and the text to show. */
+export type WebsiteRecord = { value: string; domain: string };
+
+export type FormattedLinkProps = { website: WebsiteRecord; style?: StyleProp<TextStyle> };
+
+export function FormattedLink({ website, style }: FormattedLinkProps) {
+  const url = toOpenableUrl(website.value);
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={website.domain}
+      style={[styles.link, style]}
+      onPress={url === null ? undefined : () => void Linking.openURL(url)}
+    >
+      {website.domain}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ link: { color: colors.highlighted } });

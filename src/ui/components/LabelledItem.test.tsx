@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { LabelledItem } from './LabelledItem';
+
+describe('LabelledItem', () => {
+  test.each([[undefined], [null], [''], [[]], [[' ', '']]])('value %j draws nothing', (value) => {
+    render(<LabelledItem label="Phone" value={value} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a list with one blank text shows both lines', () => {
+    render(<LabelledItem label="Address" value={['Weteringschans 6', ' ']} />);
+    expect(screen.getByText('Address')).toBeTruthy();
+    expect(screen.getByDisplayValue('Weteringschans 6')).toBeTruthy();
+    expect(screen.getByDisplayValue(' ')).toBeTruthy();
+  });
+
+  test('a website record shows its domain and opens its address', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <LabelledItem
+        label="Website"
+        value={{ value: 'https://venue.example/', domain: 'venue.example' }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'venue.example' }));
+    expect(openURL).toHaveBeenCalledWith('https://venue.example/');
+    openURL.mockRestore();
+  });
+
+  test('a website with a script address is shown but never opened', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<LabelledItem label="Website" value={{ value: 'javascript:alert(1)', domain: 'x' }} />);
+    fireEvent.press(screen.getByRole('link', { name: 'x' }));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+});

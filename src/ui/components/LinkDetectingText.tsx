@@ -1,0 +1,56 @@
+import {
+  Linking,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { linkify } from '../linkify';
+import { fontSize } from '../theme';
+import { Text } from './Text';
+
+export type LinkDetectingTextProps = { text: string; style?: StyleProp<TextStyle> };
+
+/** Text whose phone numbers, addresses and web links can be pressed to open them. */
+export function LinkDetectingText({ text, style }: LinkDetectingTextProps) {
+  if (Platform.OS === 'ios') {
+    // iOS detects every kind of data it knows in a read-only text field.
+    return (
+      <TextInput
+        value={text}
+        editable={false}
+        multiline
+        scrollEnabled={false}
+        dataDetectorTypes="all"
+        style={[styles.text, styles.iosField, style]}
+      />
+    );
+  }
+  return (
+    <Text style={[styles.text, style]}>
+      {linkify(text).map((part, index) =>
+        part.url === undefined ? (
+          part.text
+        ) : (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            accessibilityLabel={part.text}
+            style={styles.link}
+            onPress={() => void Linking.openURL(part.url ?? '')}
+          >
+            {part.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize },
+  iosField: { paddingTop: 0 },
+  link: { textDecorationLine: 'underline' },
+});

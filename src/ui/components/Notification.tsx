@@ -1,0 +1,84 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Id, NotificationRecord } from '../../state/entities';
+import { colors } from '../theme';
+import { timeSince } from '../timeSince';
+import { Icon } from './Icon';
+import { ListItem } from './ListItem';
+import { Text } from './Text';
+
+/** What pressing a notification hands on: enough to open its target. */
+export type NotificationTarget = {
+  notificationId: Id;
+  targetId?: Id;
+  targetType?: string;
+  webApiDetailUri?: string;
+  fromNotificationsTab: true;
+};
+
+export type NotificationProps = {
+  notification: NotificationRecord;
+  onPress: (target: NotificationTarget) => void;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One row of the notification list. */
+export function Notification({ notification, onPress }: NotificationProps) {
+  const { notificationId, actor, createdOn, read } = notification;
+  const metadata = notification.metadata ?? {};
+  const title = `${text(actor?.fullName)} ${text(metadata.titleInsert)} `;
+  return (
+    <ListItem
+      containerStyle={styles.container}
+      accessibilityLabel={`${title}${text(metadata.statusName)}`}
+      leftAvatar={
+        actor?.avatarUrl ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: actor.avatarUrl }}
+            style={styles.avatar}
+          />
+        ) : (
+          <View style={styles.avatar} />
+        )
+      }
+      title={
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+          <Icon name="circle" color={text(metadata.statusHex)} />
+          {` ${text(metadata.statusName)} `}
+        </Text>
+      }
+      subtitle={
+        <Text style={styles.subtitle}>
+          {`${text(metadata.artistName)} | ${text(metadata.eventName)} \n@${text(metadata.venueTitle)}\n`}
+          <Text style={styles.age}>{`${timeSince(createdOn)} `}</Text>
+          {read ? <Icon name="checked" color={colors.ovGreen} /> : null}
+        </Text>
+      }
+      onPress={() =>
+        onPress({
+          notificationId,
+          targetId: metadata.targetId,
+          targetType: metadata.targetType,
+          webApiDetailUri: metadata.webApiDetailUri,
+          fromNotificationsTab: true,
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    paddingLeft: 10,
+    paddingRight: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'gray',
+  },
+  avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.lightGray },
+  title: { fontSize: 12, color: 'black', textAlignVertical: 'center' },
+  subtitle: { fontSize: 12 },
+  age: { fontSize: 10 },
+});

@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { translate } from '../../localisation';
+import { colors, fontSize } from '../theme';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type SearchInputProps = {
+  search: string;
+  updateSearch: (text: string) => void;
+  clearSearch: () => void;
+  cancelSearch: () => void;
+};
+
+const iconColor = '#ff9783';
+
+/** The red search bar: typing reports the text; clearing and cancelling report the empty text first. */
+export function SearchInput({ search, updateSearch, clearSearch, cancelSearch }: SearchInputProps) {
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  // The cancel button blurs the field itself; that blur must not cancel a second time.
+  const cancelling = useRef(false);
+  const clear = () => {
+    updateSearch('');
+    clearSearch();
+    field.current?.focus();
+  };
+  const cancel = () => {
+    updateSearch('');
+    cancelSearch();
+    cancelling.current = true;
+    field.current?.blur();
+  };
+  const leave = () => {
+    setFocused(false);
+    if (!cancelling.current && search.trim() === '') cancelSearch();
+    cancelling.current = false;
+  };
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <Icon name="magnifier" size={20} color={iconColor} />
+        <TextInput
+          ref={field}
+          accessibilityLabel={translate('General_Labels.Search')}
+          placeholder={translate('General_Labels.Search')}
+          placeholderTextColor={iconColor}
+          value={search}
+          onChangeText={updateSearch}
+          onFocus={() => setFocused(true)}
+          onBlur={leave}
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {search !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={clear}>
+            <Icon name="cancel" size={20} color={iconColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      {focused ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('General_Labels.Cancel')}
+          onPress={cancel}
+          style={styles.cancel}
+        >
+          <Text selectable={false} style={styles.cancelText}>
+            {translate('General_Labels.Cancel')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    backgroundColor: colors.ovRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.ovRedLight,
+    borderRadius: 0,
+    paddingHorizontal: 8,
+    height: 40,
+  },
+  input: { flex: 1, color: 'white', fontSize, marginLeft: 8, paddingVertical: 0 },
+  cancel: { paddingLeft: 10, paddingRight: 4 },
+  cancelText: { color: 'white' },
+});

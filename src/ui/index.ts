@@ -1,0 +1,79 @@
+/** The shared visual components and the theme they take their looks from. */
+export {
+  colors,
+  defaultHorizontalPadding,
+  fontSize,
+  headerSize,
+  sharedStyles,
+  getValuePerDpi,
+  getSwitchStyleProps,
+} from './theme';
+export type { SwitchStyleProps } from './theme';
+export { glyphMap, iconFontFamily, isGlyphName } from './glyphMap';
+export type { GlyphName } from './glyphMap';
+export { useIconFont } from './iconFont';
+
+export { Text } from './components/Text';
+export type { TextProps } from './components/Text';
+export { Icon } from './components/Icon';
+export type { IconProps } from './components/Icon';
+export { ItineraryTypeIcon } from './components/ItineraryTypeIcon';
+export { AppointmentPhaseIcon } from './components/AppointmentPhaseIcon';
+
+export { Section, isVisible } from './components/Section';
+export type { SectionItem, SectionProps, SectionRowProps } from './components/Section';
+export { Panel } from './components/Panel';
+export { SectionHeader } from './components/SectionHeader';
+export { Divider } from './components/Divider';
+export { Table } from './components/Table';
+export { PressableItem } from './components/PressableItem';
+export type { PressableItemProps } from './components/PressableItem';
+export { ListItem, SingleRenderListItem } from './components/ListItem';
+export type { ListItemProps, ListItemSwitch } from './components/ListItem';
+export { LabelledItem } from './components/LabelledItem';
+export { LinkDetectingText } from './components/LinkDetectingText';
+export { FormattedLink } from './components/FormattedLink';
+export type { WebsiteRecord } from './components/FormattedLink';
+
+export { RetryMessage } from './components/RetryMessage';
+export type { RetryMessageProps } from './components/RetryMessage';
+export { ArtistList } from './components/ArtistList';
+export type { ArtistListProps, ListNavigation } from './components/ArtistList';
+export { SearchInput } from './components/SearchInput';
+export type { SearchInputProps } from './components/SearchInput';
+export { ArtistSearchBar } from './components/ArtistSearchBar';
+export { FavoritesSearchBar } from './components/FavoritesSearchBar';
+export { ArtistHeaderButtons } from './components/ArtistHeaderButtons';
+export { IconHeader } from './components/IconHeader';
+export type { IconRecord } from './components/IconHeader';
+export { TextHeader } from './components/TextHeader';
+export { PageHeader } from './components/PageHeader';
+export type { PageHeaderProps } from './components/PageHeader';
+export { SubHeader } from './components/SubHeader';
+export { SwitchListItem } from './components/SwitchListItem';
+export { Button } from './components/Button';
+export type { ButtonProps } from './components/Button';
+export { SingleActionButton } from './components/SingleActionButton';
+export { Form } from './components/Form';
+export type { FormInputProps, FormSelectorProps } from './components/Form';
+export type { PickListOption } from './components/PickList';
+export { Modal } from './components/Modal';
+export type { ModalProps } from './components/Modal';
+export { GuestlistTypeCard } from './components/GuestlistTypeCard';
+export { Notification } from './components/Notification';
+export type { NotificationTarget } from './components/Notification';
+export { SocialConnectButton } from './components/SocialConnectButton';
+export {
+  GoogleConnectButton,
+  FacebookConnectButton,
+  AppleConnectButton,
+} from './components/socialConnectButtons';
+
+export { LoadingScreen } from './components/LoadingScreen';
+export type { LoadingScreenProps } from './components/LoadingScreen';
+export { LoadingError } from './components/LoadingError';
+export { DataNotLoaded } from './components/DataNotLoaded';
+export { LastRefresh } from './components/LastRefresh';
+export { ProgressBar } from './components/ProgressBar';
+export { TabBar } from './components/TabBar';
+export { OfflineBanner } from './components/OfflineBanner';
