@@ -1,0 +1,143 @@
+import { type Catalogue, englishCatalogue, supportedLanguages } from './catalogues';
+
+type Texts = Map<string, string>;
+
+/** Every text of a catalogue by dotted key, plural forms as "Files.Counting.one". */
+function textsOf(catalogue: Catalogue): Texts {
+  const texts: Texts = new Map();
+  const walk = (node: object, prefix: string) => {
+    for (const [name, value] of Object.entries(node)) {
+      const key = prefix ? `${prefix}.${name}` : name;
+      if (typeof value === 'string') texts.set(key, value);
+      else walk(value as object, key);
+    }
+  };
+  walk(catalogue, '');
+  return texts;
+}
+
+const placeholdersOf = (text: string) => (text.match(/\{\{\w+\}\}|%\{\w+\}/g) ?? []).sort();
+
+const english = textsOf(englishCatalogue);
+const textsByTag = Object.fromEntries(
+  supportedLanguages.map(({ tag, catalogue }) => [tag, textsOf(catalogue)]),
+);
+const others = supportedLanguages.filter(({ tag }) => tag !== 'en').map(({ tag }) => tag);
+const textOf = (tag: string, key: string) => textsByTag[tag].get(key);
+
+test('the interface languages, in order of preference', () => {
+  expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
+});
+
+test('English holds 175 texts in 22 sections', () => {
+  expect(english.size).toBe(175);
+  expect(Object.keys(englishCatalogue)).toHaveLength(22);
+});
+
+describe.each(others)('the %s catalogue', (tag) => {
+  const texts = textsByTag[tag];
+
+  test('holds exactly the English keys and plural forms, in the same order', () => {
+    expect([...texts.keys()]).toEqual([...english.keys()]);
+  });
+
+  test('uses the same placeholders in every text', () => {
+    const differing = [...english].filter(
+      ([key, text]) =>
+        JSON.stringify(placeholdersOf(text)) !==
+        JSON.stringify(placeholdersOf(texts.get(key) ?? '')),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  test('has no empty text', () => {
+    expect([...texts].filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+});
+
+describe('texts that bind every catalogue', () => {
+  const everyTag = supportedLanguages.map(({ tag }) => tag);
+
+  test.each([
+    ['Show.CostsAbbreviation', { en: 'C', de: 'K', nl: 'K', es: 'C', pt: 'C', 'pt-BR': 'C' }],
+    ['Show.SalesAbbreviation', { en: 'S', de: 'V', nl: 'V', es: 'V', pt: 'V', 'pt-BR': 'V' }],
+  ])('%s', (key, expected) => {
+    expect(Object.fromEntries(everyTag.map((tag) => [tag, textOf(tag, key)]))).toEqual(expected);
+  });
+
+  test('the website row names the product everywhere but in German', () => {
+    expect(textOf('de', 'Settings.Visit_Orvanta_Website')).toBe('Besuchen Sie unsere Website');
+    expect(textOf('nl', 'Settings.Visit_Orvanta_Website')).toBe('Orvanta website');
+    for (const tag of ['en', 'es', 'pt', 'pt-BR']) {
+      expect(textOf(tag, 'Settings.Visit_Orvanta_Website')).toContain('Orvanta');
+    }
+  });
+
+  test.each(['Show.Hotel', 'Guestlist.Extra', 'Flight.Terminal', 'Tickets.Link'])(
+    '%s is the English text in all six',
+    (key) => {
+      expect(new Set(everyTag.map((tag) => textOf(tag, key)))).toEqual(new Set([english.get(key)]));
+    },
+  );
+
+  test.each([
+    [
+      'de',
+      [
+        'Artists.All_Artists_Unfavorited',
+        'Navigation_Titles.External_Event',
+        'Settings.Connect',
+        'Messages.Downloading',
+        'Guestlist.Brings_Guests',
+        'External_Event.External_Event',
+        'Social_Login.Connect',
+      ],
+    ],
+    [
+      'nl',
+      [
+        'Navigation_Titles.Ground_Transport',
+        'Messages.Downloading',
+        'Show.Timetable',
+        'Train.Platform',
+        'Ground_Transport.Ground_Transport',
+        'Maps.Open_In',
+        'Social_Login.Connect',
+      ],
+    ],
+  ])('the %s catalogue keeps its English rows', (tag, keys) => {
+    for (const key of keys) expect([key, textOf(tag, key)]).toEqual([key, english.get(key)]);
+  });
+
+  test('Portuguese and Brazilian Portuguese differ in exactly the 16 vocabulary keys', () => {
+    const differing = [...english.keys()].filter(
+      (key) => textOf('pt', key) !== textOf('pt-BR', key),
+    );
+    expect(differing).toEqual([
+      'Navigation_Titles.Flight',
+      'Navigation_Titles.Train',
+      'Settings.Log_Off',
+      'Messages.Downloading',
+      'Company.Landline',
+      'Guestlist.Last_Name',
+      'Flight.Aircraft',
+      'Flight.Airline',
+      'Flight.Flight',
+      'Train.Train',
+      'Train.Train_Number',
+      'Ground_Transport.Driver_Name',
+      'Ground_Transport.Driver_Email',
+      'Ground_Transport.Driver_Mobile',
+      'Ground_Transport.Driver_Vehicle',
+      'Tickets.Tickets',
+    ]);
+    expect([textOf('pt', 'Train.Train'), textOf('pt-BR', 'Train.Train')]).toEqual([
+      'Comboio',
+      'Trem',
+    ]);
+    expect([textOf('pt', 'Guestlist.Last_Name'), textOf('pt-BR', 'Guestlist.Last_Name')]).toEqual([
+      'Apelido',
+      'Sobrenome',
+    ]);
+  });
+});
