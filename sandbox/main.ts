@@ -1,0 +1,26 @@
+import { startSandbox } from './server';
+
+/** `npm run sandbox`: listens on 127.0.0.1 at PORT (default 8080) until stopped. */
+async function main() {
+  const port = process.env.PORT ? Number(process.env.PORT) : 8080;
+  const sandbox = await startSandbox({ port, staticDir: process.env.SANDBOX_STATIC_DIR });
+  const { settings } = sandbox.state;
+  console.log(`Orvanta sandbox listening on ${sandbox.url}`);
+  console.log(
+    `Sign in as ${settings.manager.email} (full guest-list access) or ${settings.crew.email}.`,
+  );
+  console.log('The demo password is set by SANDBOX_DEMO_PASSWORD (default in sandbox/README.md).');
+  const stop = () => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The sandbox could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

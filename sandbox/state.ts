@@ -1,0 +1,36 @@
+import { FaultPlan } from './admin/faults';
+import { RequestLog } from './admin/requestLog';
+import { createWorld } from './data/seed';
+import type { World } from './data/model';
+import { HubStore } from './hub/installations';
+import { TokenStore } from './oauth/tokens';
+import type { SandboxSettings } from './settings';
+
+/** Everything the server holds in memory; a restart or a reset starts from the seed. */
+export interface SandboxState {
+  settings: SandboxSettings;
+  world: World;
+  tokens: TokenStore;
+  hub: HubStore;
+  faults: FaultPlan;
+  log: RequestLog;
+  port: number;
+}
+
+export function createState(settings: SandboxSettings): SandboxState {
+  return {
+    settings,
+    world: createWorld(settings, Date.now()),
+    tokens: new TokenStore(settings),
+    hub: new HubStore(),
+    faults: new FaultPlan(),
+    log: new RequestLog(),
+    port: 0,
+  };
+}
+
+export function resetWorld(state: SandboxState): void {
+  state.world = createWorld(state.settings, Date.now());
+  state.faults.clear();
+  state.log.clear();
+}
