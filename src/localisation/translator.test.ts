@@ -1,6 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import type { TranslationKey } from './translationKeys';
 import { installLanguage, translate } from './translator';
 
 beforeEach(() => installLanguage('en'));
@@ -34,12 +33,14 @@ describe('placeholders in both forms', () => {
 
 describe('keys that no catalogue can serve', () => {
   test('an unknown key shows a placeholder naming it', () => {
-    const text = translate('Show.No_Such_Entry' as TranslationKey);
+    // @ts-expect-error: a key that English lacks does not compile
+    const text = translate('Show.No_Such_Entry');
     expect(text).toContain('Show.No_Such_Entry');
   });
 
   test('a plural set asked for without a count shows a placeholder naming it', () => {
-    const text = translate('Files.Counting' as 'Show.Files');
+    // @ts-expect-error: a plural set needs a count
+    const text = translate('Files.Counting');
     expect(text).toContain('Files.Counting');
   });
 });
