@@ -1,0 +1,98 @@
+import { startSandbox, type RunningSandbox } from '../server';
+import type { SandboxSettings } from '../settings';
+
+export const clientSecret = 'D3B07384-D113-4EC4-9F3C-56F3D5B4E7A1';
+
+/** A sandbox on a free loopback port with its own secret; tests stop it when they are done. */
+export function startTestSandbox(settings: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
+  return startSandbox({ port: 0, staticDir: undefined, settings: { clientSecret, ...settings } });
+}
+
+export const redirectUriOf = (sandbox: RunningSandbox) => `${sandbox.url}oauth/callback`;
+
+export async function requestCode(
+  sandbox: RunningSandbox,
+  username: string,
+  password = 'orvanta',
+  state = 'state-1',
+): Promise<Response> {
+  const form = new URLSearchParams({
+    client_id: 'OrvantaMobile',
+    redirect_uri: redirectUriOf(sandbox),
+    response_type: 'code',
+    state,
+    username,
+    password,
+  });
+  return fetch(`${sandbox.url}oauth/authorize`, {
+    method: 'POST',
+    body: form,
+    redirect: 'manual',
+  });
+}
+
+export function tokenRequest(sandbox: RunningSandbox, fields: Record<string, string>) {
+  return fetch(`${sandbox.url}oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'OrvantaMobile',
+      client_secret: clientSecret,
+      redirect_uri: redirectUriOf(sandbox),
+      ...fields,
+    }),
+  });
+}
+
+export interface Tokens {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  'ov:userId': number;
+}
+
+export async function signIn(
+  sandbox: RunningSandbox,
+  username = 'manager@orvanta.test',
+): Promise<Tokens> {
+  const answer = await requestCode(sandbox, username);
+  const code = new URL(answer.headers.get('location')!).searchParams.get('code')!;
+  const tokens = await tokenRequest(sandbox, { code, grant_type: 'authorization_code' });
+  return (await tokens.json()) as Tokens;
+}
+
+/** A bearer call to the API; `path` is relative to "api/v1/" unless it is absolute. */
+export function api(
+  sandbox: RunningSandbox,
+  token: string,
+  path: string,
+  init: RequestInit = {},
+): Promise<Response> {
+  const url = path.startsWith('http') ? path : `${sandbox.url}api/v1/${path}`;
+  return fetch(url, {
+    ...init,
+    headers: { Authorization: `Bearer ${token}`, ...(init.headers as Record<string, string>) },
+  });
+}
+
+export function sendJsonTo(
+  sandbox: RunningSandbox,
+  token: string,
+  method: string,
+  path: string,
+  body: unknown,
+) {
+  return api(sandbox, token, path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+export function adminCall(sandbox: RunningSandbox, method: string, path: string, body?: unknown) {
+  return fetch(`${sandbox.url}sandbox/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
