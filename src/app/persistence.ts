@@ -1,0 +1,113 @@
+/**
+ * The whole state tree as it is persisted: the five slices inside four records, each with its
+ * key, version, excluded fields, migrations and merge rule.
+ */
+import { combineReducers } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { Platform } from '../platform';
+import type { AppAction } from '../state/actions';
+import {
+  artists,
+  auth,
+  defaultArtistState,
+  defaultAuthState,
+  defaultNotificationsState,
+  defaultSettingsState,
+  defaultSystemState,
+  notifications,
+  settings,
+  system,
+} from '../state/reducers';
+import { mergeSliceRecord, mergeTreeRecord } from './persist/merge';
+import { createRecordMigrate } from './persist/migrate';
+import { migrations } from './persist/migrations';
+import { createRecordReader } from './persist/readRecord';
+
+export { migrations };
+
+/** Fields of `artists` that always start from their initial values after a restart. */
+export const artistsExcludedFields = [
+  'artistsFromServer',
+  'artistSearchQuery',
+  'isLoadingGuestlist',
+  'guestlistIsSearching',
+  'guestlistSearch',
+  'isLoadingAppointmentDetails',
+  'isLoadingAppointments',
+  'loadingState',
+  'errorState',
+  'monthViewIsLoading',
+] as const;
+
+const sliceRecordVersion = 1;
+
+export function createRootReducer(platform: Platform) {
+  const { storage, crashReporter } = platform;
+  const getStoredState = createRecordReader(storage, crashReporter);
+
+  function recordConfig<S extends object>(
+    key: keyof typeof migrations,
+    initial: S,
+    excluded: readonly string[],
+  ): PersistConfig<S> {
+    return {
+      key,
+      storage,
+      version: sliceRecordVersion,
+      blacklist: [...excluded],
+      migrate: createRecordMigrate(migrations[key], initial, (version) =>
+        crashReporter.captureMessage(
+          `Stored record "${key}" is of the newer version ${version}; keeping what fits`,
+          'warning',
+        ),
+      ),
+      stateReconciler: mergeSliceRecord(initial, excluded),
+      ...sharedConfig,
+    };
+  }
+
+  const sharedConfig = {
+    getStoredState,
+    // The engine takes records as objects, so it can tell the changed pieces by identity.
+    serialize: false,
+    // No time limit: a slow read must never end with the stored record overwritten.
+    timeout: 0,
+    writeFailHandler: (error: Error) =>
+      crashReporter.captureException(error, { operation: 'persist' }),
+  } as const;
+
+  const tree = combineReducers({
+    auth,
+    notifications: persistReducer(
+      recordConfig('notifications', defaultNotificationsState, ['isLoading']),
+      notifications,
+    ),
+    settings: persistReducer(recordConfig('settings', defaultSettingsState, []), settings),
+    artists: persistReducer(
+      recordConfig('artists', defaultArtistState, artistsExcludedFields),
+      artists,
+    ),
+    system,
+  });
+
+  const initialTree = {
+    auth: defaultAuthState,
+    notifications: defaultNotificationsState,
+    settings: defaultSettingsState,
+    artists: defaultArtistState,
+    system: defaultSystemState,
+  };
+
+  type Tree = ReturnType<typeof tree>;
+  return persistReducer<Tree, AppAction>(
+    {
+      key: 'root',
+      storage,
+      blacklist: ['artists'],
+      // Its copies of `notifications` and `settings` give way to those slices' own records.
+      stateReconciler: mergeTreeRecord<Tree>(initialTree, ['notifications', 'settings', 'artists']),
+      ...sharedConfig,
+    },
+    tree,
+  );
+}
