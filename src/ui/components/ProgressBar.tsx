@@ -27,6 +27,7 @@ export function ProgressBar({ progress = 0, indeterminate = false }: ProgressBar
   const fraction = Math.min(1, Math.max(0, progress));
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={
         endless ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }
