@@ -10,6 +10,11 @@ import { glyphMap, iconFontFamily, type GlyphName } from '../src/ui/glyphMap';
 import { readDrawnCodePoints } from './fontGlyphs';
 import { iconSourceFile } from './iconSources';
 
+// The drawings' licence asks for its notice to travel with every copy; the font carries it.
+const notice =
+  'Icons from Bootstrap Icons, Copyright (c) 2019-2024 The Bootstrap Authors, MIT License. ' +
+  'Logo mark: Orvanta.';
+
 const output = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'assets', 'fonts');
 
 function buildSvgFont(): Promise<string> {
@@ -40,7 +45,12 @@ function buildSvgFont(): Promise<string> {
 async function main(): Promise<void> {
   const svgFont = await buildSvgFont();
   // A fixed timestamp keeps the committed font identical across rebuilds.
-  const font = svg2ttf(svgFont, { ts: 0, version: '1.0', description: 'Orvanta icons' }).buffer;
+  const font = svg2ttf(svgFont, {
+    ts: 0,
+    version: '1.0',
+    description: 'Orvanta icons',
+    copyright: notice,
+  }).buffer;
   const drawn = readDrawnCodePoints(font);
   const missing = Object.entries(glyphMap).filter(([, codePoint]) => !drawn.has(codePoint));
   if (missing.length > 0) {
