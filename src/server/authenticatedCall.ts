@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, getContext, put } from 'redux-saga/effects';
+
+import type { Platform } from '../platform';
+import { signOutUser, unhandledException } from '../state/actions';
+import { isConnected } from '../sync/refreshable/connectivity';
+import { redactUrl } from './redactUrl';
+import { requestLayer, type ApiResponse, type RequestBody, type RequestHeaders } from './request';
+import { refreshAccessToken } from './tokenRefresh';
+import { accessTokenService, readToken } from './tokens';
+
+/** Renewals allowed within one call; the next 401 signs the user out. */
+export const maximumRenewals = 10;
+
+export interface AuthenticatedRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  body?: RequestBody;
+  headers?: RequestHeaders;
+}
+
+/** The failure handed to the error report: status and URL only, never a header or a body. */
+export class ApiError extends Error {
+  readonly status: number;
+  readonly url: string;
+
+  constructor(response: ApiResponse) {
+    super(`Request failed with status code ${response.status}`);
+    this.name = 'ApiError';
+    this.status = response.status;
+    this.url = redactUrl(response.url);
+  }
+}
+
+function withoutAuthorization(headers: RequestHeaders = {}): RequestHeaders {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+  );
+}
+
+function* send(request: AuthenticatedRequest): SagaIterator<ApiResponse | undefined> {
+  const token: string | undefined = yield call(readToken, accessTokenService);
+  const options = {
+    headers: { ...withoutAuthorization(request.headers), Authorization: `Bearer ${token ?? ''}` },
+  };
+  switch (request.method) {
+    case 'GET':
+      return yield call(requestLayer.get, request.url, options);
+    case 'POST':
+      return yield call(requestLayer.post, request.url, request.body, options);
+    case 'PUT':
+      return yield call(requestLayer.put, request.url, request.body, options);
+    case 'DELETE':
+      return yield call(requestLayer.delete, request.url, options);
+  }
+}
+
+/**
+ * Sends a bearer request and classifies its failure; renews the token on 401 and tries again.
+ * Yields the response on success, the failure's response when offline or on 404, else nothing.
+ */
+export function* authenticatedCall(
+  request: AuthenticatedRequest,
+  renewals = 0,
+): SagaIterator<ApiResponse | undefined> {
+  const response: ApiResponse | undefined = yield call(send, request);
+  if (response?.ok) return response;
+
+  // A fresh query, not the stored flag: the call must know the state at the moment it failed.
+  const online: boolean = yield call(isConnected);
+  if (!online || response?.status === 404) return response;
+  if (!response) return undefined;
+  if (response.status === 401) {
+    if (renewals >= maximumRenewals) {
+      const platform: Platform = yield getContext('platform');
+      yield call(
+        [platform.crashReporter, platform.crashReporter.captureMessage],
+        'Logging user out due to too many refresh attempts',
+      );
+      yield put(signOutUser());
+      return undefined;
+    }
+    const renewed: boolean = yield call(refreshAccessToken);
+    if (!renewed) return undefined;
+    return yield call(authenticatedCall, request, renewals + 1);
+  }
+  yield put(
+    unhandledException(`Error calling api: ${redactUrl(request.url)}`, new ApiError(response)),
+  );
+  return undefined;
+}

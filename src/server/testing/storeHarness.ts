@@ -1,0 +1,64 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { runSaga, stdChannel, type Saga } from 'redux-saga';
+
+import { setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/service';
+import { createAppStore } from '../../app/store';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { AppAction } from '../../state/actions';
+import { createFakeFetch, type FakeRoute } from './fakeFetch';
+
+export interface RecordingNavigator extends TopLevelNavigator {
+  actions: NavigationAction[];
+  /** The names of the routes navigated to, in order. */
+  routeNames(): string[];
+}
+
+function createRecordingNavigator(): RecordingNavigator {
+  const actions: NavigationAction[] = [];
+  return {
+    actions,
+    isReady: () => true,
+    dispatch: (action) => void actions.push(action),
+    routeNames: () =>
+      actions.flatMap((action) => {
+        const payload = action.payload as { name?: unknown } | undefined;
+        return typeof payload?.name === 'string' ? [payload.name] : [];
+      }),
+  };
+}
+
+/**
+ * The app's store on the memory platform with a fake network, and a way to run one workflow
+ * beside its root workflow: it dispatches into the store, reads its state and takes the actions
+ * given to `dispatch`. Navigation goes to a recording navigator.
+ */
+export function startStoreHarness(routes: FakeRoute[] = []) {
+  const network = createFakeFetch(routes);
+  const platform = createMemoryPlatform({ fetch: network.fetch });
+  const { store, persistor } = createAppStore(platform);
+  const navigator = createRecordingNavigator();
+  setTopLevelNavigator(navigator);
+  const channel = stdChannel<AppAction>();
+  const dispatched: AppAction[] = [];
+  const dispatch = (action: AppAction) => {
+    dispatched.push(action);
+    store.dispatch(action);
+    channel.put(action);
+  };
+  const run = <S extends Saga>(saga: S, ...args: Parameters<S>) =>
+    runSaga({ channel, dispatch, getState: store.getState, context: { platform } }, saga, ...args);
+  const dispatchedOfType = (type: string) => dispatched.filter((action) => action.type === type);
+  return {
+    network,
+    platform,
+    store,
+    persistor,
+    navigator,
+    dispatch,
+    dispatched,
+    dispatchedOfType,
+    run,
+  };
+}
+
+export type StoreHarness = ReturnType<typeof startStoreHarness>;
