@@ -1,0 +1,27 @@
+import type { SagaIterator } from 'redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { call, fork, select, take } from 'redux-saga/effects';
+
+import { loadHost, watchHostSettings } from './hostSettings';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The tree's `_persist` marker turns restored once the "root" record has been read back. */
+const isRestored = (state: unknown): boolean =>
+  isRecord(state) && isRecord(state._persist) && state._persist.rehydrated === true;
+
+/** Waits for the restore; a restore that finished while the host was loading is not waited for. */
+export function* waitForRestore(): SagaIterator<void> {
+  while (!((yield select(isRestored)) as boolean)) {
+    yield take(REHYDRATE);
+  }
+}
+
+/** Runs once with the root workflow: host first, its watchers beside, then the restored state. */
+export function* startupSequence(): SagaIterator<void> {
+  yield call(loadHost);
+  yield fork(watchHostSettings);
+  yield call(waitForRestore);
+}
