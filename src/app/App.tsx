@@ -1,9 +1,47 @@
-import { Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Platform } from '../platform';
+import { colors } from '../ui/theme';
+import { AppContainer } from './AppContainer';
+import { PlatformContext } from './PlatformContext';
+import type { AppStore } from './store';
 
-export default function App() {
+export interface AppProps {
+  store: AppStore;
+  persistor: Persistor;
+  platform: Platform;
+}
+
+/** Only a busy indicator shows until every persisted record is restored. */
+function RestoringIndicator() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Orvanta</Text>
+    <View style={styles.restoring}>
+      <ActivityIndicator
+        size="large"
+        color={colors.colorPrimary}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityState={{ busy: true }}
+      />
     </View>
   );
 }
+
+/** The root element: the store, the platform services, the restore gate, the app container. */
+export default function App({ store, persistor, platform }: AppProps) {
+  return (
+    <Provider store={store}>
+      <PlatformContext.Provider value={platform}>
+        <PersistGate persistor={persistor} loading={<RestoringIndicator />}>
+          <AppContainer />
+        </PersistGate>
+      </PlatformContext.Provider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
