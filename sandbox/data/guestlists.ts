@@ -25,6 +25,8 @@ const names: [string, string][] = [
 /** Guest lists of the shows marked active: a few list types with guests entered by both users. */
 export function createGuestlist(showRecord: ShowAppointment, nextId: () => number, index: number) {
   const guestlistId = nextId();
+  // Seeded guests satisfy their list's own rules, so editing one never fails for an old reason.
+  const emailMandatory = index % 3 === 0;
   const guest = (placeId: number, n: number, by: number, brings: number): Guest => {
     const [firstName, lastName] = names[(index + n) % names.length];
     return {
@@ -32,7 +34,13 @@ export function createGuestlist(showRecord: ShowAppointment, nextId: () => numbe
       guestlistPlaceId: placeId,
       firstName,
       lastName,
-      email: n % 2 === 0 ? `${firstName.toLowerCase()}@guests.example` : '',
+      email:
+        n % 2 === 0 || emailMandatory
+          ? `${firstName
+              .normalize('NFD')
+              .replace(/[\u0300-\u036f]/g, '')
+              .toLowerCase()}@guests.example`
+          : '',
       phone: n % 3 === 0 ? '+31 6 1111 22' + String(n).padStart(2, '0') : '',
       passport: '',
       bringsGuests: brings,
@@ -59,7 +67,7 @@ export function createGuestlist(showRecord: ShowAppointment, nextId: () => numbe
     guestlistId,
     showId: showRecord.appointmentId,
     deadline: showRecord.start - 4 * hour,
-    emailMandatory: index % 3 === 0,
+    emailMandatory,
     phoneMandatory: false,
     passportRequired: false,
     multipleGuestsPerName: true,
