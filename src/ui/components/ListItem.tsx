@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, getSwitchStyleProps } from '../theme';
+import { colors, defaultHorizontalPadding, getSwitchStyleProps } from '../theme';
 import { Chevron } from './Chevron';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 6,
     paddingBottom: 6,
+    paddingLeft: defaultHorizontalPadding,
+    paddingRight: defaultHorizontalPadding,
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.6 },
