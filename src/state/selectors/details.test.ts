@@ -62,6 +62,7 @@ describe('staleness of stored records', () => {
     ['train', 'a train segment stored now', 0, false],
     ['accommodation', 'accommodation, which has no record', 0, true],
     ['unknown', 'an unknown type name', 0, true],
+    ['toString', 'a name found only on the prototype', 0, true],
   ])('shouldAppointmentRefresh for %s: %s', (typeName, _name, minutesAgo, expected) => {
     const state = storedMinutesAgo(
       minutesAgo,

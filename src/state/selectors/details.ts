@@ -14,7 +14,9 @@ export const getTrainSegment = recordOf('trainSegments');
 export const getGroundTransport = recordOf('groundTransports');
 export const getExternalEvent = recordOf('externalEvents');
 
-const recordOfType: Partial<Record<ItemTypeName, (state: RootState, id: Id) => unknown>> = {
+const recordOfType: Partial<
+  Record<ItemTypeName, (state: RootState, id: Id) => RefreshableRecord | undefined>
+> = {
   show: getShow,
   flight: getFlight,
   train: getTrainSegment,
@@ -24,8 +26,11 @@ const recordOfType: Partial<Record<ItemTypeName, (state: RootState, id: Id) => u
 
 /** A type without a detail record (accommodation, or an unknown name) is always stale. */
 export function shouldAppointmentRefresh(state: RootState, typeName: string, id: Id): boolean {
-  const record = recordOfType[typeName as ItemTypeName]?.(state, id);
-  return shouldRefresh(record as RefreshableRecord | undefined);
+  // Own entries only, so a name such as "toString" finds nothing either.
+  const lookUp = Object.hasOwn(recordOfType, typeName)
+    ? recordOfType[typeName as ItemTypeName]
+    : undefined;
+  return shouldRefresh(lookUp?.(state, id));
 }
 
 const stalenessOf =
