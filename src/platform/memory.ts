@@ -1,10 +1,9 @@
-import type { Fetch, PersistStorage, Platform } from './index';
+import type { CrashReporter, Fetch, PersistStorage, Platform } from './index';
 import { createMemoryConnectivity, type MemoryConnectivity } from './fakes/memoryConnectivity';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from './fakes/memoryCrashReporter';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './fakes/memoryKeyValue';
 import { createMemorySecureStore, type MemorySecureStore } from './fakes/memorySecureStore';
 import { createMemoryToast, type MemoryToast } from './fakes/memoryToast';
-import type { CrashReporter } from './index';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 
