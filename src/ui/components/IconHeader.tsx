@@ -7,9 +7,13 @@ export type IconRecord = IconProps & { name: string; onPress: () => void };
 
 export type IconHeaderProps = { icons: IconRecord | readonly IconRecord[] };
 
+function isRecordList(icons: IconHeaderProps['icons']): icons is readonly IconRecord[] {
+  return Array.isArray(icons);
+}
+
 /** Header buttons made of glyphs, white at size 25 unless a record says otherwise. */
 export function IconHeader({ icons }: IconHeaderProps) {
-  const records: readonly IconRecord[] = Array.isArray(icons) ? icons : [icons as IconRecord];
+  const records = isRecordList(icons) ? icons : [icons];
   return (
     <View style={sharedStyles.headerOptionsContainerStyle}>
       {records.map(({ style, accessibilityLabel, ...record }, index) => (
