@@ -27,4 +27,3 @@ export function createAppStore(platform: Platform) {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
-export type AppState = ReturnType<AppStore['getState']>;
