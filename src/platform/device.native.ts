@@ -1,3 +1,4 @@
+import { createNativeAlert } from './nativeAlert';
 import { createNativeConnectivity } from './connectivity.native';
 import { createSentryCrashReporter } from './crashReporter';
 import type { Platform } from './index';
@@ -18,5 +19,6 @@ export function createDevicePlatform(): Platform {
     connectivity: createNativeConnectivity(),
     toast: createToast(),
     crashReporter,
+    alert: createNativeAlert(),
   } satisfies Platform;
 }

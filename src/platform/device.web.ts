@@ -1,3 +1,4 @@
+import { inAppDialogs } from './alertDialogs';
 import { createWebConnectivity } from './connectivity.web';
 import { createSentryCrashReporter } from './crashReporter';
 import type { Platform } from './index';
@@ -18,5 +19,6 @@ export function createDevicePlatform(): Platform {
     connectivity: createWebConnectivity(),
     toast: createToast(),
     crashReporter,
+    alert: inAppDialogs,
   } satisfies Platform;
 }

@@ -3,6 +3,8 @@
  * interfaces; each target has its own adapters and `memory.ts` has deterministic fakes for tests.
  */
 
+import type { AlertService } from './alert';
+
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
 export interface PersistStorage {
   getItem(key: string): Promise<unknown>;
@@ -60,6 +62,8 @@ export interface CrashReporter {
 
 export type Fetch = typeof fetch;
 
+export type { AlertButton, AlertOptions, AlertService } from './alert';
+
 export interface Platform {
   fetch: Fetch;
   storage: PersistStorage;
@@ -68,6 +72,8 @@ export interface Platform {
   connectivity: Connectivity;
   toast: Toast;
   crashReporter: CrashReporter;
+  alert: AlertService;
 }
 
 export { ToastHost } from './ToastHost';
+export { AlertHost } from './AlertHost';

@@ -1,4 +1,5 @@
 import type { CrashReporter, Fetch, PersistStorage, Platform } from './index';
+import { createMemoryAlert, type MemoryAlert } from './fakes/memoryAlert';
 import { createMemoryConnectivity, type MemoryConnectivity } from './fakes/memoryConnectivity';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from './fakes/memoryCrashReporter';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './fakes/memoryKeyValue';
@@ -8,7 +9,7 @@ import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 
 export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
-export type { MemorySecureStore, MemoryToast, MemoryPieceStore };
+export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends Platform {
   connectivity: MemoryConnectivity;
   toast: MemoryToast;
   crashReporter: MemoryCrashReporter;
+  alert: MemoryAlert;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -57,6 +59,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     connectivity: createMemoryConnectivity(),
     toast: createMemoryToast(),
     crashReporter,
+    alert: createMemoryAlert(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;

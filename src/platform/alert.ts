@@ -1,0 +1,14 @@
+/** Alerts with titled buttons: a native alert on phones, an in-app dialog in the browser. */
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** False: only a button closes the alert (no back button, no tap outside). */
+  cancelable?: boolean;
+}
+
+export interface AlertService {
+  show(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
+}
