@@ -28,7 +28,11 @@ test.each([
   'an avatar uploaded %s is stored and served back through avatarUrlWithDefault',
   async (_, type, size) => {
     const picture = createPng(size, [10, 20, 30]);
-    const answer = await upload(2, new Blob([picture], { type: 'image/png' }), type);
+    const answer = await upload(
+      2,
+      new Blob([new Uint8Array(picture)], { type: 'image/png' }),
+      type,
+    );
     expect(answer.status).toBe(200);
     const after = await (await api(sandbox, token, 'users/user')).json();
     const served = await fetch(after.avatarUrlWithDefault);
@@ -37,9 +41,14 @@ test.each([
 );
 
 test.each([
-  ['another user’s avatar', 1, new Blob([createPng(4, [1, 2, 3])], { type: 'image/png' }), 403],
+  [
+    'another user’s avatar',
+    1,
+    new Blob([new Uint8Array(createPng(4, [1, 2, 3]))], { type: 'image/png' }),
+    403,
+  ],
   ['a part that is no picture', 2, new Blob(['hello'], { type: 'text/plain' }), 415],
-  ['an oversize upload', 2, new Blob([Buffer.alloc(70 * 1024)], { type: 'image/png' }), 413],
+  ['an oversize upload', 2, new Blob([new Uint8Array(70 * 1024)], { type: 'image/png' }), 413],
 ])('refuses %s', async (_, userId, part, status) => {
   const answer = await upload(userId, part);
   expect(answer.status).toBe(status);
