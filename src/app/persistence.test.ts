@@ -16,6 +16,7 @@ import {
   defaultSettingsState,
   defaultSystemState,
 } from '../state/reducers';
+import { rootReducer } from './persistence';
 import { createAppStore } from './store';
 import { createRestoredStore, whenRestored } from './testing/restoredStore';
 
@@ -179,6 +180,34 @@ describe('persisted records', () => {
     ]);
   });
 
+  test('records kept as texts the way plain redux-persist writes them are read and migrated', async () => {
+    const serialise = (record: Record<string, unknown>) =>
+      JSON.stringify(
+        Object.fromEntries(Object.entries(record).map(([field, v]) => [field, JSON.stringify(v)])),
+      );
+    const texts: Record<string, string> = {
+      'persist:artists': serialise({
+        offlineArtists: [artist(3)],
+        appointmentsPagination: { 3: { page: 2, pageCount: 4 } },
+        _persist: { version: 0, rehydrated: true },
+      }),
+      'persist:root': serialise({ system: { ...defaultSystemState, developerMode: true } }),
+    };
+    const platform = createMemoryPlatform({
+      storage: {
+        getItem: (key: string) => Promise.resolve(texts[key] ?? null),
+        setItem: () => Promise.resolve(),
+        removeItem: () => Promise.resolve(),
+      },
+    });
+    const { store } = await createRestoredStore(platform);
+    const { artists, system } = store.getState();
+    expect(artists.offlineArtists).toEqual([artist(3)]);
+    expect(artists.appointmentsPagination).toEqual({});
+    expect(system.developerMode).toBe(true);
+    expect(platform.crashReporter.messages).toEqual([]);
+  });
+
   test('a field changed before the restore ends keeps its new value', async () => {
     const pieces = await storedRecords({
       settings: {
@@ -232,5 +261,21 @@ describe('persisted records', () => {
     expect(system.developerMode).toBe(false);
     expect(notifications.notifications).toEqual(defaultNotificationsState.notifications);
     expect(auth).toEqual({});
+  });
+});
+
+describe('rootReducer', () => {
+  test('builds the five slices in order and changes them on their actions', () => {
+    const initial = rootReducer(undefined, internetConnectionChanged(true));
+    expect(Object.keys(initial).filter((key) => key !== '_persist')).toEqual([
+      'auth',
+      'notifications',
+      'settings',
+      'artists',
+      'system',
+    ]);
+    const next = rootReducer(initial, internetConnectionChanged(false));
+    expect(next.system.hasInternetConnection).toBe(false);
+    expect(next.artists).toBe(initial.artists);
   });
 });

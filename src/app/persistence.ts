@@ -5,6 +5,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { Platform } from '../platform';
+import { createMemoryCrashReporter } from '../platform/fakes/memoryCrashReporter';
+import { createMemoryStorage } from '../platform/memory';
 import type { AppAction } from '../state/actions';
 import {
   artists,
@@ -41,7 +43,14 @@ export const artistsExcludedFields = [
 
 const sliceRecordVersion = 1;
 
-export function createRootReducer(platform: Platform) {
+/** What the persisted records need of the platform: where to keep them and where to report. */
+type RecordServices = Pick<Platform, 'storage' | 'crashReporter'>;
+
+/**
+ * Each store gets its own reducer: redux-persist keeps a record's write-back state inside the
+ * wrapped reducer, so sharing one would tie every store to the first store's storage.
+ */
+export function createRootReducer(platform: RecordServices) {
   const { storage, crashReporter } = platform;
   const getStoredState = createRecordReader(storage, crashReporter);
 
@@ -111,3 +120,12 @@ export function createRootReducer(platform: Platform) {
     tree,
   );
 }
+
+/**
+ * The reducer of the whole tree for callers that need it on its own, with its records kept in
+ * memory. The app's stores build theirs with `createRootReducer` over the platform's storage.
+ */
+export const rootReducer = (() => {
+  const crashReporter = createMemoryCrashReporter();
+  return createRootReducer({ storage: createMemoryStorage(crashReporter), crashReporter });
+})();

@@ -110,7 +110,7 @@ describe('authenticated calls', () => {
       const [first, tokenRequest, retry] = harness.network.requests;
       expect(bearer(first)).toBe('Bearer old-access');
       expect(tokenRequest.body).toBe(
-        'client_id=OrvantaMobile&client_secret=sandbox-client-secret&grant_type=refresh_token' +
+        'client_id=OrvantaMobile&client_secret=7C3F1A2E-5B4D-4E6F-9A8B-0C1D2E3F4A5B&grant_type=refresh_token' +
           '&redirect_uri=http%3A%2F%2Flocalhost%3A8080%2Foauth%2Fcallback&refresh_token=refresh-1',
       );
       expect(tokenRequest.headers['content-type']).toBe('application/x-www-form-urlencoded');

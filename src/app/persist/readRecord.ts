@@ -19,10 +19,30 @@ export function createRecordReader(storage: PersistStorage, crashReporter: Crash
       return undefined;
     }
     if (stored === null || stored === undefined) return undefined;
+    if (typeof stored === 'string') stored = decodeSerialisedRecord(stored);
     if (!isPlainObject(stored)) {
       crashReporter.captureMessage(`Stored record "${config.key}" could not be read`, 'error');
       return undefined;
     }
     return stored as PersistedState;
   };
+}
+
+/**
+ * A storage that keeps texts holds records the way plain redux-persist writes them: a JSON object
+ * whose values are JSON texts of the fields. Anything else that is not JSON reads as unusable.
+ */
+function decodeSerialisedRecord(text: string): unknown {
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (!isPlainObject(outer)) return outer;
+    return Object.fromEntries(
+      Object.entries(outer).map(([field, value]) => [
+        field,
+        typeof value === 'string' ? JSON.parse(value) : value,
+      ]),
+    );
+  } catch {
+    return undefined;
+  }
 }
