@@ -1,0 +1,111 @@
+import type { Platform } from '../../platform';
+import type { WebViewHandle, WebViewLoadError } from '../../platform/webViewTypes';
+import type { AppAction } from '../../state/actions';
+import { authorizeAddress, type OauthSettings } from './authorizeAddress';
+import { exchangeCode } from './codeExchange';
+import { isRedirect, isSameState, percentDecode, readRedirect } from './redirect';
+
+export interface LoginState {
+  /** A code has been exchanged on this screen. */
+  exchanged: boolean;
+  /** The state value of the current authorize request. */
+  oauthState: string;
+  /** The address the web view shows. */
+  url: string;
+  /** The page could not load for lack of a connection. */
+  hasError: boolean;
+}
+
+export interface LoginDependencies {
+  platform: Pick<Platform, 'fetch' | 'secureStore' | 'crashReporter' | 'alert'>;
+  /** Read at each use: test mode or a custom host may change it. */
+  settings: () => OauthSettings;
+  dispatch: (action: AppAction) => void;
+  navigate: (route: string) => void;
+  /** The shown web view, or nothing once it is gone. */
+  webView: () => WebViewHandle | null;
+  newState: () => string;
+  supportsAppleSignin: boolean;
+  mainApplicationRoute: string;
+}
+
+const initialState: LoginState = { exchanged: false, oauthState: '', url: '', hasError: false };
+
+/** The sign-in's decisions: which addresses load, what a redirect means, what the page asks. */
+export class LoginController {
+  private current: LoginState = initialState;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly deps: LoginDependencies) {}
+
+  readonly getState = (): LoginState => this.current;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(change: Partial<LoginState>) {
+    this.current = { ...this.current, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** A new state value, and the sign-in page asked with it. */
+  readonly startAuthorizePage = (): void => {
+    const oauthState = this.deps.newState();
+    this.update({ oauthState, url: authorizeAddress(this.deps.settings(), oauthState) });
+  };
+
+  /** Asked for every address the web view is about to load. */
+  readonly shouldStartLoad = (url: string): boolean => {
+    if (url.includes('/account/login')) {
+      this.startAuthorizePage();
+      return false;
+    }
+    if (this.current.hasError) this.update({ hasError: false });
+    if (!this.current.exchanged && isRedirect(url, this.deps.settings().redirectUri)) {
+      void this.handleRedirect(url);
+      return false;
+    }
+    return true;
+  };
+
+  private async handleRedirect(url: string): Promise<void> {
+    this.deps.webView()?.stopLoading();
+    const { state, code, errorDescription } = readRedirect(url);
+    if (errorDescription !== undefined) {
+      this.deps.platform.alert.show(
+        'Error',
+        percentDecode(errorDescription),
+        [{ text: 'OK', onPress: this.startAuthorizePage }],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (!isSameState(state, this.current.oauthState)) {
+      this.startAuthorizePage();
+      return;
+    }
+    if (code === undefined) return;
+    // Marked before the exchange, so a second redirect meanwhile cannot spend the code twice.
+    this.update({ exchanged: true });
+    await exchangeCode(this.deps.platform, this.deps.settings(), code, this.deps.dispatch);
+    this.deps.navigate(this.deps.mainApplicationRoute);
+  }
+
+  /** A text message from the page. */
+  readonly onMessage = (text: string): void => {
+    if (text === 'shouldDisplayAppleSignin' && this.deps.supportsAppleSignin) {
+      this.deps.webView()?.postMessage('displayAppleSignin');
+    }
+  };
+
+  readonly onLoadError = (error: WebViewLoadError): void => {
+    if (error.offline) this.update({ hasError: true });
+  };
+
+  readonly retry = (): void => {
+    this.update({ hasError: false });
+    this.startAuthorizePage();
+  };
+}
