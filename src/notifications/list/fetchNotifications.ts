@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { callApiWithOauth, callPostApiWithOauth } from '../../server/authenticatedCalls';
+import type { ApiResponse } from '../../server/request';
+import { ActionTypes, fetchNotificationsFailed, receiveNotifications } from '../../state/actions';
+import type { NotificationRecord } from '../../state/entities';
+
+const isNotification = (value: unknown): value is NotificationRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { notificationId?: unknown }).notificationId === 'number';
+
+function notificationsOf(response: ApiResponse | undefined): NotificationRecord[] | undefined {
+  if (!response?.ok) return undefined;
+  const data = (response.data as { data?: unknown } | undefined)?.data;
+  return Array.isArray(data) && data.every(isNotification) ? data : undefined;
+}
+
+/** The user's notifications: the list, then all of them marked seen, then the list stored. */
+export function* fetchNotificationList(): SagaIterator<void> {
+  const response: ApiResponse | undefined = yield call(
+    callApiWithOauth,
+    'notifications?forMobile=true',
+  );
+  // Also after a failed list; its outcome is not looked at.
+  yield call(callPostApiWithOauth, 'notifications/allseen?forMobile=true');
+  const notifications = notificationsOf(response);
+  yield put(notifications ? receiveNotifications(notifications) : fetchNotificationsFailed());
+}
+
+export function* notificationsFetchSaga(): SagaIterator<void> {
+  yield takeEvery(ActionTypes.Notifications.NOTIFICATIONS_FETCH, fetchNotificationList);
+}

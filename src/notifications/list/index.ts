@@ -1,0 +1,3 @@
+/** The notification list: fetching it (marking all seen) and opening one notification. */
+export { notificationsFetchSaga } from './fetchNotifications';
+export { notificationOpenSaga } from './openNotification';

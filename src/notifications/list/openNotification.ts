@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { callPostApiWithOauth } from '../../server/authenticatedCalls';
+import {
+  ActionTypes,
+  showAppointmentDetails,
+  unhandledException,
+  type ActionOf,
+} from '../../state/actions';
+
+type NotificationOpen = ActionOf<typeof ActionTypes.Notifications.NOTIFICATION_OPEN>;
+
+/** Marks the notification read and, when it is about a show, opens that show. */
+export function* openNotification({ payload }: NotificationOpen): SagaIterator<void> {
+  if (!payload) return;
+  try {
+    yield call(callPostApiWithOauth, 'notifications/read/true', [payload.notificationId]);
+    const { targetType, targetId, webApiDetailUri } = payload;
+    if (targetType !== 'show') return;
+    if (targetId === undefined || typeof webApiDetailUri !== 'string') {
+      throw new Error('A show notification without its show');
+    }
+    yield put(
+      showAppointmentDetails(webApiDetailUri, 'show', targetId, payload.fromNotificationsTab),
+    );
+  } catch (error) {
+    yield put(unhandledException('Error opening notification', error));
+  }
+}
+
+export function* notificationOpenSaga(): SagaIterator<void> {
+  yield takeEvery<NotificationOpen>(ActionTypes.Notifications.NOTIFICATION_OPEN, openNotification);
+}
