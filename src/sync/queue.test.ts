@@ -50,16 +50,28 @@ describe('queue', () => {
     expect(queue.dispatched).toEqual(['start', 'busy', 'h1', 'l1', 'l2', 'l3']);
   });
 
-  test('a cancellation discards every waiting item; one queued after it goes out', async () => {
+  test.each<[string, AppAction[], string[], number]>([
+    [
+      'a cancellation discards every waiting item of both priorities',
+      [low('busy'), low('l1'), high('h1'), cancelDownloading()],
+      ['start', 'busy', 'after'],
+      2,
+    ],
+    [
+      'items queued after a cancellation stay, even while the queue is still busy',
+      [low('busy'), low('l1'), cancelDownloading(), low('l2'), high('h2')],
+      ['start', 'busy', 'h2', 'l2', 'after'],
+      1,
+    ],
+  ])('%s', async (_case, whileBusy, expected, discardedCount) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const queue = await labelledQueue();
-    queue.whenDispatched('start', [low('busy'), low('l1'), high('h1'), cancelDownloading()]);
+    queue.whenDispatched('start', whileBusy);
     queue.dispatch(low('start'));
     queue.dispatch(low('after'));
-    expect(queue.dispatched).toEqual(['start', 'busy', 'after']);
-    expect(debug).toHaveBeenCalledWith(expect.any(String), [
-      'SET_HOTEL_TRANSLATION',
-      'SET_HOTEL_TRANSLATION',
+    expect(queue.dispatched).toEqual(expected);
+    expect(debug.mock.calls.map(([, items]) => items)).toEqual([
+      Array(discardedCount).fill('SET_HOTEL_TRANSLATION'),
     ]);
     debug.mockRestore();
   });
