@@ -7,6 +7,7 @@ import { createNativeSecureStore } from './secureStore.native';
 import { createAsyncStoragePieceStore } from './storage/asyncStoragePieceStore.native';
 import { createStorageEngine } from './storage/engine';
 import { createToast } from './toast';
+import { WebView } from './webView.native';
 
 /** The services of a phone. */
 export function createDevicePlatform(): Platform {
@@ -20,5 +21,6 @@ export function createDevicePlatform(): Platform {
     toast: createToast(),
     crashReporter,
     alert: createNativeAlert(),
+    webView: WebView,
   } satisfies Platform;
 }

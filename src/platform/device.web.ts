@@ -7,6 +7,7 @@ import { createWebSecureStore } from './secureStore.web';
 import { createStorageEngine } from './storage/engine';
 import { createIndexedDbPieceStore } from './storage/indexedDbPieceStore.web';
 import { createToast } from './toast';
+import { WebView } from './webView.web';
 
 /** The services of a browser. */
 export function createDevicePlatform(): Platform {
@@ -20,5 +21,6 @@ export function createDevicePlatform(): Platform {
     toast: createToast(),
     crashReporter,
     alert: inAppDialogs,
+    webView: WebView,
   } satisfies Platform;
 }

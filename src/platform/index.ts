@@ -4,6 +4,7 @@
  */
 
 import type { AlertService } from './alert';
+import type { WebViewComponent } from './webViewTypes';
 
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
 export interface PersistStorage {
@@ -63,6 +64,12 @@ export interface CrashReporter {
 export type Fetch = typeof fetch;
 
 export type { AlertButton, AlertOptions, AlertService } from './alert';
+export type {
+  WebViewComponent,
+  WebViewHandle,
+  WebViewLoadError,
+  WebViewProps,
+} from './webViewTypes';
 
 export interface Platform {
   fetch: Fetch;
@@ -73,6 +80,8 @@ export interface Platform {
   toast: Toast;
   crashReporter: CrashReporter;
   alert: AlertService;
+  /** The web view component (a component, since the page is drawn in place). */
+  webView: WebViewComponent;
 }
 
 export { ToastHost } from './ToastHost';

@@ -5,11 +5,13 @@ import { createMemoryCrashReporter, type MemoryCrashReporter } from './fakes/mem
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './fakes/memoryKeyValue';
 import { createMemorySecureStore, type MemorySecureStore } from './fakes/memorySecureStore';
 import { createMemoryToast, type MemoryToast } from './fakes/memoryToast';
+import { createMemoryWebViewComponent, type MemoryWebViewComponent } from './fakes/memoryWebView';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 
 export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
 export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
+export type { MemoryWebViewComponent };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -24,6 +26,7 @@ export interface MemoryPlatform extends Platform {
   toast: MemoryToast;
   crashReporter: MemoryCrashReporter;
   alert: MemoryAlert;
+  webView: MemoryWebViewComponent;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -60,6 +63,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     toast: createMemoryToast(),
     crashReporter,
     alert: createMemoryAlert(),
+    webView: createMemoryWebViewComponent(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page that could not be loaded; `offline` when the cause is the missing connection. */
@@ -26,3 +26,6 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
 }
+
+/** The web view component of a target. */
+export type WebViewComponent = (props: WebViewProps) => ReactNode;
