@@ -8,6 +8,15 @@ const secretParameters = new Set([
   'client_secret',
 ]);
 
+// A malformed escape in a name must not throw out of the failure report that calls this.
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 /** The URL with the values of credential-bearing query parameters replaced. */
 export function redactUrl(url: string): string {
   const queryStart = url.indexOf('?');
@@ -17,7 +26,7 @@ export function redactUrl(url: string): string {
     .split('&')
     .map((pair) => {
       const name = pair.split('=')[0];
-      return secretParameters.has(decodeURIComponent(name)) ? `${name}=[redacted]` : pair;
+      return secretParameters.has(decodedName(name)) ? `${name}=[redacted]` : pair;
     })
     .join('&');
   return `${url.slice(0, queryStart)}?${query}`;
