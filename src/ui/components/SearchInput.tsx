@@ -15,6 +15,13 @@ export type SearchInputProps = {
 
 const iconColor = '#ff9783';
 
+// In a browser a press on a button first takes the focus from the field, which hides the cancel
+// button and moves the clear icon before the press lands; the bar's buttons leave the focus alone.
+// Phones send no mouse events, so this only acts in the browser.
+const keepFieldFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};
+
 /** The red search bar: typing reports the text; clearing and cancelling report the empty text first. */
 export function SearchInput({ search, updateSearch, clearSearch, cancelSearch }: SearchInputProps) {
   const field = useRef<TextInput>(null);
@@ -54,7 +61,12 @@ export function SearchInput({ search, updateSearch, clearSearch, cancelSearch }:
           style={styles.input}
         />
         {search !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={clear}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            onPress={clear}
+            {...keepFieldFocus}
+          >
             <Icon name="cancel" size={20} color={iconColor} />
           </Pressable>
         ) : null}
@@ -65,6 +77,7 @@ export function SearchInput({ search, updateSearch, clearSearch, cancelSearch }:
           accessibilityLabel={translate('General_Labels.Cancel')}
           onPress={cancel}
           style={styles.cancel}
+          {...keepFieldFocus}
         >
           <Text selectable={false} style={styles.cancelText}>
             {translate('General_Labels.Cancel')}
