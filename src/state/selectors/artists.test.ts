@@ -1,3 +1,4 @@
+import { installLanguage } from '../../localisation/translator';
 import {
   artistSearchChanged,
   internetConnectionChanged,
@@ -86,6 +87,23 @@ describe('getArtists', () => {
     const list = getArtists(state);
     expect(getArtists(reduceFrom(state, selectArtist(4)))).toBe(list);
     expect(getArtists(reduceFrom(state, artistSearchChanged('b')))).not.toBe(list);
+  });
+
+  test.each([
+    ['with a connection', true],
+    ['offline', false],
+  ])('%s a language change re-sorts the unchanged list', (_case, connected) => {
+    const state = stateAfter(
+      receiveArtists(page([artist(8, 'Nube'), artist(9, 'Ñandu')])),
+      internetConnectionChanged(connected),
+    );
+    expect(names(getArtists(state))).toEqual(['Ñandu', 'Nube']);
+    installLanguage('es');
+    try {
+      expect(names(getArtists(state))).toEqual(['Nube', 'Ñandu']);
+    } finally {
+      installLanguage('en');
+    }
   });
 });
 

@@ -49,6 +49,7 @@ const getOfflineVisibleArtists = createLastResultSelector(
     const wanted = query.toUpperCase();
     return visible.filter((artist) => (artist.name ?? '').toUpperCase().includes(wanted));
   },
+  readInputsEveryCall,
 );
 
 const getServerFavouriteArtists = createLastResultSelector(
