@@ -1,7 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { waitForRestore } from './startupSequence';
+import { createMemoryPlatform } from '../platform/memory';
+import { ActionTypes } from '../state/actions';
+import { startupSequence, waitForRestore } from './startupSequence';
 
 function rehydrate(key: string) {
   return { type: REHYDRATE, key };
@@ -30,5 +32,29 @@ describe('restore wait', () => {
     await expect(
       runSaga({ channel, getState: () => state }, waitForRestore).toPromise(),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('start-up sequence', () => {
+  it('registers with the notification hub only once the state is restored', async () => {
+    const channel = stdChannel();
+    const platform = createMemoryPlatform();
+    let state: object = { _persist: { version: -1, rehydrated: false } };
+    const dispatched: string[] = [];
+    runSaga(
+      {
+        channel,
+        context: { platform },
+        getState: () => state,
+        dispatch: (action: { type: string }) => void dispatched.push(action.type),
+      },
+      startupSequence,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatched).toEqual([]);
+    state = { _persist: { version: -1, rehydrated: true } };
+    channel.put(rehydrate('root'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatched).toEqual([ActionTypes.Notifications.NOTIFICATION_HUB_REGISTER]);
   });
 });

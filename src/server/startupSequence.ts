@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
-import { call, fork, select, take } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 
+import { registerNotificationHub } from '../state/actions';
 import { loadHost, watchHostSettings } from './hostSettings';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -19,9 +20,13 @@ export function* waitForRestore(): SagaIterator<void> {
   }
 }
 
-/** Runs once with the root workflow: host first, its watchers beside, then the restored state. */
+/**
+ * Runs once with the root workflow: host first, its watchers beside, then the restored state,
+ * then the hub registration, which needs the restored session.
+ */
 export function* startupSequence(): SagaIterator<void> {
   yield call(loadHost);
   yield fork(watchHostSettings);
   yield call(waitForRestore);
+  yield put(registerNotificationHub());
 }
