@@ -22,6 +22,7 @@ const nativeOnly = [
   '@react-native-community/netinfo',
   'expo-sharing',
   'react-native-toast-message',
+  '@react-native-cookies/cookies',
 ];
 
 export default tseslint.config(
