@@ -1,9 +1,12 @@
 import { createNativeAlert } from './nativeAlert';
 import { createNativeConnectivity } from './connectivity.native';
 import { createSentryCrashReporter } from './crashReporter';
+import { createNativeCookies } from './cookies/cookies.native';
+import { createNativeNotificationHub } from './hub/notificationHub.native';
 import type { Platform } from './index';
 import { createNativeKeyValueStore } from './keyValue.native';
 import { createNativeSecureStore } from './secureStore.native';
+import { createNativeSocialSignIn } from './social/socialSignIn.native';
 import { createAsyncStoragePieceStore } from './storage/asyncStoragePieceStore.native';
 import { createStorageEngine } from './storage/engine';
 import { createToast } from './toast';
@@ -12,15 +15,21 @@ import { WebView } from './webView.native';
 /** The services of a phone. */
 export function createDevicePlatform(): Platform {
   const crashReporter = createSentryCrashReporter();
+  const fetchFunction: Platform['fetch'] = (input, init) => globalThis.fetch(input, init);
+  const keyValue = createNativeKeyValueStore();
+  const secureStore = createNativeSecureStore();
   return {
-    fetch: (input, init) => globalThis.fetch(input, init),
+    fetch: fetchFunction,
     storage: createStorageEngine(createAsyncStoragePieceStore(), crashReporter),
-    keyValue: createNativeKeyValueStore(),
-    secureStore: createNativeSecureStore(),
+    keyValue,
+    secureStore,
     connectivity: createNativeConnectivity(),
     toast: createToast(),
     crashReporter,
     alert: createNativeAlert(),
     webView: WebView,
+    socialSignIn: createNativeSocialSignIn(),
+    notificationHub: createNativeNotificationHub(fetchFunction, keyValue),
+    cookies: createNativeCookies(),
   } satisfies Platform;
 }

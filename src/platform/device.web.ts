@@ -1,9 +1,12 @@
 import { inAppDialogs } from './alertDialogs';
 import { createWebConnectivity } from './connectivity.web';
 import { createSentryCrashReporter } from './crashReporter';
+import { createWebCookies } from './cookies/cookies.web';
+import { createWebNotificationHub } from './hub/notificationHub.web';
 import type { Platform } from './index';
 import { createWebKeyValueStore } from './keyValue.web';
 import { createWebSecureStore } from './secureStore.web';
+import { createWebSocialSignIn } from './social/socialSignIn.web';
 import { createStorageEngine } from './storage/engine';
 import { createIndexedDbPieceStore } from './storage/indexedDbPieceStore.web';
 import { createToast } from './toast';
@@ -12,15 +15,21 @@ import { WebView } from './webView.web';
 /** The services of a browser. */
 export function createDevicePlatform(): Platform {
   const crashReporter = createSentryCrashReporter();
+  const fetchFunction: Platform['fetch'] = (input, init) => window.fetch(input, init);
+  const keyValue = createWebKeyValueStore();
+  const secureStore = createWebSecureStore();
   return {
-    fetch: (input, init) => window.fetch(input, init),
+    fetch: fetchFunction,
     storage: createStorageEngine(createIndexedDbPieceStore(), crashReporter),
-    keyValue: createWebKeyValueStore(),
-    secureStore: createWebSecureStore(),
+    keyValue,
+    secureStore,
     connectivity: createWebConnectivity(),
     toast: createToast(),
     crashReporter,
     alert: inAppDialogs,
     webView: WebView,
+    socialSignIn: createWebSocialSignIn(secureStore),
+    notificationHub: createWebNotificationHub(fetchFunction, keyValue),
+    cookies: createWebCookies(),
   } satisfies Platform;
 }

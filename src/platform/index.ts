@@ -5,6 +5,9 @@
 
 import type { AlertService } from './alert';
 import type { WebViewComponent } from './webViewTypes';
+import type { WebCookies } from './cookies/types';
+import type { NotificationHub } from './hub/types';
+import type { SocialSignIn } from './social/types';
 
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
 export interface PersistStorage {
@@ -70,6 +73,24 @@ export type {
   WebViewLoadError,
   WebViewProps,
 } from './webViewTypes';
+export type { WebCookies } from './cookies/types';
+export type {
+  HubConnection,
+  HubNotification,
+  HubSystem,
+  LocalNotification,
+  NotificationChannel,
+  NotificationHub,
+  TemplateRegistration,
+} from './hub/types';
+export type {
+  GoogleClientIds,
+  SocialIssuer,
+  SocialSignIn,
+  SocialSignInRequest,
+  SocialSignInResult,
+  SocialTokenPurpose,
+} from './social/types';
 
 export interface Platform {
   fetch: Fetch;
@@ -82,6 +103,9 @@ export interface Platform {
   alert: AlertService;
   /** The web view component (a component, since the page is drawn in place). */
   webView: WebViewComponent;
+  socialSignIn: SocialSignIn;
+  notificationHub: NotificationHub;
+  cookies: WebCookies;
 }
 
 export { ToastHost } from './ToastHost';

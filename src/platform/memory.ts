@@ -1,9 +1,15 @@
 import type { CrashReporter, Fetch, PersistStorage, Platform } from './index';
 import { createMemoryAlert, type MemoryAlert } from './fakes/memoryAlert';
+import { createMemoryCookies, type MemoryCookies } from './fakes/memoryCookies';
 import { createMemoryConnectivity, type MemoryConnectivity } from './fakes/memoryConnectivity';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from './fakes/memoryCrashReporter';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './fakes/memoryKeyValue';
 import { createMemorySecureStore, type MemorySecureStore } from './fakes/memorySecureStore';
+import {
+  createMemoryNotificationHub,
+  type MemoryNotificationHub,
+} from './fakes/memoryNotificationHub';
+import { createMemorySocialSignIn, type MemorySocialSignIn } from './fakes/memorySocialSignIn';
 import { createMemoryToast, type MemoryToast } from './fakes/memoryToast';
 import { createMemoryWebViewComponent, type MemoryWebViewComponent } from './fakes/memoryWebView';
 import { createStorageEngine } from './storage/engine';
@@ -12,6 +18,7 @@ import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryP
 export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
 export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 export type { MemoryWebViewComponent };
+export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -27,6 +34,9 @@ export interface MemoryPlatform extends Platform {
   crashReporter: MemoryCrashReporter;
   alert: MemoryAlert;
   webView: MemoryWebViewComponent;
+  socialSignIn: MemorySocialSignIn;
+  notificationHub: MemoryNotificationHub;
+  cookies: MemoryCookies;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -64,6 +74,9 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     crashReporter,
     alert: createMemoryAlert(),
     webView: createMemoryWebViewComponent(),
+    socialSignIn: createMemorySocialSignIn(),
+    notificationHub: createMemoryNotificationHub(),
+    cookies: createMemoryCookies(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;

@@ -1,0 +1,13 @@
+import CookieManager from '@react-native-cookies/cookies';
+
+import type { WebCookies } from './types';
+
+/** The web views' cookie stores: the shared one and, on iOS, WebKit's. */
+export function createNativeCookies(): WebCookies {
+  return {
+    async clearAll() {
+      await CookieManager.clearAll();
+      await CookieManager.clearAll(true);
+    },
+  } satisfies WebCookies;
+}
