@@ -3,15 +3,41 @@ import { notificationsFetchSaga, notificationOpenSaga } from '../notifications/l
 import { startupSequence } from '../server/startupSequence';
 import { appointmentsSaga } from '../sync/appointments';
 import { appointmentDetailsSaga, appointmentsShowSaga, artistListSaga } from '../sync/artists';
+import {
+  ContactApi,
+  ExternalEventApi,
+  FlightsApi,
+  GroundTransportApi,
+  GuestlistApi,
+  PromoterApi,
+  ShowCompanyApi,
+  ShowsApi,
+  TrainApi,
+  VenueApi,
+} from '../sync/details';
 import { queue } from '../sync/queue';
 
 /** Starts every long-running workflow side by side, in a fixed order; none of them ends. */
 export function* rootSaga() {
+  // One workflow object per detail kind, in the order their watchers start.
+  const detailApis = [
+    new VenueApi(),
+    new PromoterApi(),
+    new FlightsApi(),
+    new ShowsApi(),
+    new TrainApi(),
+    new GroundTransportApi(),
+    new ExternalEventApi(),
+    new ContactApi(),
+    new GuestlistApi(),
+    new ShowCompanyApi(),
+  ];
   yield all([
     call(appointmentsSaga),
     call(appointmentDetailsSaga),
     call(artistListSaga),
     call(notificationsFetchSaga),
+    ...detailApis.map((api) => call([api, api.rootSaga])),
     call(appointmentsShowSaga),
     call(queue),
     call(notificationOpenSaga),

@@ -1,0 +1,117 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  ActionTypes,
+  enqueueLowPriority,
+  refreshFinished,
+  type AppAction,
+} from '../../state/actions';
+import type { FileListPayload } from '../../state/actionCreators/fetches';
+import type {
+  DetailKind,
+  DetailsReference,
+  FileEntry,
+  Id,
+  RefreshableRecord,
+} from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import type { DetailsAction } from '../refreshable/ApiBase';
+import { createPattern } from '../refreshable/createPattern';
+import type { ShouldRefreshSelector } from '../refreshable/RefreshRequest';
+import { AppointmentDetailApi } from './AppointmentDetailApi';
+import { fetchFileList } from './fileLists';
+import { fileListUrlOf } from './records';
+
+/** An offline fetch of a travel's file list: its payload is the appointment id. */
+interface FilesFetchAction {
+  type: string;
+  payload: Id;
+}
+
+/** The actions and rules of one travel kind's file list, which is kept under its own id. */
+export interface TravelFiles {
+  kind: Extract<DetailKind, 'flightFiles' | 'trainFiles'>;
+  /** The list's own id in the stored record (`flightId`, `trainId`); without it there is no list. */
+  ownerIdOf: (item: unknown) => Id | undefined;
+  /** Whether the stored record lets its list be fetched at all. */
+  mayFetch: (item: unknown) => boolean;
+  isStale: ShouldRefreshSelector;
+  offlineFetchType: string;
+  offlineFetch: (appointmentId: Id) => AppAction;
+  fetchStarted: (ownerId: Id) => AppAction;
+  fetchFinished: (ownerId: Id) => AppAction;
+  receive: (payload: FileListPayload) => AppAction;
+}
+
+/**
+ * A flight or train segment: stored under its appointment id, with a file list stored under the
+ * travel's own id and refreshed only when that list itself is stale.
+ */
+export abstract class TravelDetailApi extends AppointmentDetailApi {
+  protected abstract readonly files: TravelFiles;
+  abstract selectRefreshable(state: RootState, id: Id): RefreshableRecord | undefined;
+
+  constructor() {
+    super();
+    this.fetchFiles = this.fetchFiles.bind(this);
+    this.refreshFiles = this.refreshFiles.bind(this);
+  }
+
+  private *storedItem(appointmentId: Id): SagaIterator<unknown> {
+    const item: unknown = yield select(
+      (state: RootState) => this.selectRefreshable(state, appointmentId)?.item,
+    );
+    return item;
+  }
+
+  *fetchChildren(action: DetailsAction): SagaIterator<void> {
+    const appointmentId = action.payload.details.id;
+    const ownerId = this.files.ownerIdOf(yield call([this, this.storedItem], appointmentId));
+    if (ownerId === undefined) return;
+    yield put(this.files.fetchStarted(ownerId));
+    try {
+      if ((yield select(this.files.isStale, ownerId)) as boolean) {
+        yield call(this.fetchFiles, { payload: appointmentId });
+      }
+    } finally {
+      yield put(this.files.fetchFinished(ownerId));
+    }
+  }
+
+  *fetchChildrenOffline(details: DetailsReference): SagaIterator<void> {
+    const item: unknown = yield call([this, this.storedItem], details.id);
+    const ownerId = this.files.ownerIdOf(item);
+    if (ownerId === undefined || !fileListUrlOf(item)) return;
+    if ((yield select(this.files.isStale, ownerId)) as boolean) {
+      yield put(enqueueLowPriority(this.files.offlineFetch(details.id)));
+    }
+  }
+
+  /** Given the appointment id: fetches the list and stores it under the travel's own id. */
+  *fetchFiles({ payload: appointmentId }: Pick<FilesFetchAction, 'payload'>): SagaIterator<void> {
+    const item: unknown = yield call([this, this.storedItem], appointmentId);
+    const ownerId = this.files.ownerIdOf(item);
+    const url = fileListUrlOf(item);
+    if (ownerId === undefined || !url || !this.files.mayFetch(item)) return;
+    const list: FileEntry[] | undefined = yield call(fetchFileList, url, 'bare');
+    if (list) yield put(this.files.receive({ id: ownerId, files: list }));
+  }
+
+  /** Pull-to-refresh of the list: whatever its age; the refreshing flag lies under the appointment. */
+  *refreshFiles(action: DetailsAction): SagaIterator<void> {
+    try {
+      yield call(this.fetchFiles, { payload: action.payload.details.id });
+    } finally {
+      yield put(refreshFinished(action.payload));
+    }
+  }
+
+  protected *watchFiles(): SagaIterator<void> {
+    yield takeEvery<FilesFetchAction>(this.files.offlineFetchType, this.fetchFiles);
+    yield takeLatest(
+      createPattern(ActionTypes.Artists.REFRESH, this.files.kind),
+      this.refreshFiles,
+    );
+  }
+}
