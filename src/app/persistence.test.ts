@@ -2,7 +2,14 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import {
   artistSearchChanged,
   enableDeveloperMode,
+  fetchCalendarAppointments,
   fetchNotifications,
+  guestlistSearchChanged,
+  guestlistSearchStarted,
+  requestAppointments,
+  requestGuestlist,
+  showDetailsShow,
+  venueError,
   internetConnectionChanged,
   receiveArtists,
   resetApp,
@@ -53,6 +60,14 @@ describe('persisted records', () => {
     store.dispatch(receiveArtists(page));
     store.dispatch(artistSearchChanged('Art'));
     store.dispatch(fetchNotifications());
+    // Flags of work running when the app stopped.
+    store.dispatch(showDetailsShow({ id: 4, detailUrl: 'http://host/api/v1/shows/4' }));
+    store.dispatch(venueError(6));
+    store.dispatch(requestAppointments());
+    store.dispatch(fetchCalendarAppointments({ artistId: 1, month: 5, year: 2024 }));
+    store.dispatch(requestGuestlist());
+    store.dispatch(guestlistSearchChanged('Ann'));
+    store.dispatch(guestlistSearchStarted());
     store.dispatch(toggleCancelled());
     store.dispatch(setHotelTranslation('Lodge'));
     store.dispatch(internetConnectionChanged(false));
@@ -66,6 +81,14 @@ describe('persisted records', () => {
     expect(state.artists.artistsFromServer).toEqual([]);
     expect(state.artists.artistSearchQuery).toBe('');
     expect(state.artists.loadingState).toEqual(defaultArtistState.loadingState);
+    expect(state.artists.errorState).toEqual(defaultArtistState.errorState);
+    expect(state.artists).toMatchObject({
+      isLoadingAppointments: false,
+      monthViewIsLoading: false,
+      isLoadingGuestlist: false,
+      guestlistSearch: '',
+      guestlistIsSearching: false,
+    });
     expect(state.notifications.isLoading).toBe(false);
     expect(state.settings.statusFilter.cancelled).toBe(true);
     expect(state.settings.customTranslations).toEqual({ hotel: 'Lodge' });
