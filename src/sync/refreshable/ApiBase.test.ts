@@ -51,16 +51,23 @@ describe('detail record paths', () => {
     expect(getIsLoading(harness.store.getState(), 'venues', 5)).toBe(false);
   });
 
-  it('show of a record refreshed 59 minutes ago asks nothing and follows no children', async () => {
-    const { harness, api } = start({ json: { name: 'Paradiso' } });
-    storeVenue(harness, 59);
-    harness.dispatch(venueShow(details));
-    await settle();
-    expect(harness.navigated).toHaveLength(1);
-    expect(harness.network.requests).toEqual([]);
-    expect(api.children).toEqual([]);
-    expect(getIsLoading(harness.store.getState(), 'venues', 5)).toBe(false);
-  });
+  it.each([
+    [59, 'Old name', 0],
+    [61, 'Paradiso', 1],
+  ])(
+    'show of a record refreshed %p minutes ago finishes showing %p',
+    async (minutes, shownName, fetches) => {
+      const { harness, api } = start({ json: { name: 'Paradiso' } });
+      storeVenue(harness, minutes);
+      harness.dispatch(venueShow(details));
+      await settle();
+      expect(harness.navigated).toHaveLength(1);
+      expect(harness.network.requests).toHaveLength(fetches);
+      expect(harness.store.getState().artists.venues[5]?.item).toEqual({ name: shownName });
+      expect(api.children).toHaveLength(fetches);
+      expect(getIsLoading(harness.store.getState(), 'venues', 5)).toBe(false);
+    },
+  );
 
   it('a newer show replaces the running one and aborts its request; both finish', async () => {
     const otherUrl = 'http://localhost:8080/api/v1/venues/6';
