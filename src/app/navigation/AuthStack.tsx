@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Login } from '../../screens/auth/Login';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in: one screen, no header. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={routes.Application.Login}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={routes.Application.Login} component={Login} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,79 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { translate, type TranslationKey } from '../../localisation';
+import { Icon } from '../../ui/components/Icon';
+import { TabBar } from '../../ui/components/TabBar';
+import { colors } from '../../ui/theme';
+import { RouteStack } from './RouteStack';
+import { artistsStackRoutes, notificationsStackRoutes, settingsStackRoutes } from './stackRoutes';
+import { tabRouterReaching } from './tabRouter';
+
+const Tab = createBottomTabNavigator();
+
+const ArtistsStack = () => <RouteStack screens={artistsStackRoutes} />;
+const NotificationsStack = () => <RouteStack screens={notificationsStackRoutes} />;
+const SettingsStack = () => <RouteStack screens={settingsStackRoutes} />;
+
+const tabs = [
+  { name: 'Artists', icon: 'list', title: 'Navigation_Titles.Artists', stack: ArtistsStack },
+  {
+    name: 'Notifications',
+    icon: 'bell',
+    title: 'Navigation_Titles.Notifications',
+    stack: NotificationsStack,
+  },
+  { name: 'Settings', icon: 'cog', title: 'Navigation_Titles.Settings', stack: SettingsStack },
+] as const satisfies readonly {
+  name: string;
+  icon: string;
+  title: TranslationKey;
+  stack: () => React.JSX.Element;
+}[];
+
+const tabOfRoute = new Map<string, string>([
+  ...artistsStackRoutes.map((route) => [route.name, 'Artists'] as const),
+  ...notificationsStackRoutes.map((route) => [route.name, 'Notifications'] as const),
+  ...settingsStackRoutes.map((route) => [route.name, 'Settings'] as const),
+]);
+
+const reachEveryStack = tabRouterReaching(tabOfRoute);
+
+const tabLook: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.white,
+  tabBarInactiveTintColor: colors.inactiveTabTint,
+  tabBarStyle: { backgroundColor: colors.tabBarBackgroundColor },
+  tabBarLabelStyle: { marginBottom: 3 },
+  tabBarItemStyle: { paddingTop: 3 },
+};
+
+/** The main app: three tabs, each a stack; the back action returns to the tab visited before. */
+export function MainTabs() {
+  const [titles] = useState(() => tabs.map((tab) => translate(tab.title)));
+  return (
+    <Tab.Navigator
+      initialRouteName="Artists"
+      backBehavior="history"
+      UNSTABLE_router={reachEveryStack}
+      screenOptions={tabLook}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      {tabs.map((tab, index) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={{
+            title: titles[index],
+            tabBarAccessibilityLabel: titles[index],
+            tabBarIcon: ({ color }) => <Icon name={tab.icon} size={20} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import type { TranslationKey } from '../../localisation';
+import { routes } from './routes';
+
+/** A screen of a stack: its route, what draws it, and the title the route gives (none: the screen sets it). */
+export interface StackRoute {
+  name: string;
+  component: ComponentType;
+  title?: { key: TranslationKey } | { text: string };
+}
+
+const M = routes.MainApplication;
+const S = routes.Show;
+
+/** The artists stack, in the order declared; it opens on "Artists". */
+export const artistsStackRoutes: readonly StackRoute[] = [
+  { name: M.Artists, component: PlaceholderScreen },
+  { name: M.AppointmentsList, component: PlaceholderScreen },
+  { name: M.AppointmentsCalendar, component: PlaceholderScreen },
+  { name: M.Show, component: PlaceholderScreen, title: { key: 'Show.Show' } },
+  { name: M.Flight, component: PlaceholderScreen, title: { key: 'Flight.Flight' } },
+  { name: M.Train, component: PlaceholderScreen, title: { key: 'Train.Train' } },
+  {
+    name: M.GroundTransport,
+    component: PlaceholderScreen,
+    title: { key: 'Ground_Transport.Ground_Transport' },
+  },
+  {
+    name: M.FavouriteArtists,
+    component: PlaceholderScreen,
+    title: { key: 'Favorite_Artists.Set_Favorite' },
+  },
+  // The one title that stays English in every language.
+  { name: M.ExternalEvent, component: PlaceholderScreen, title: { text: 'External event' } },
+  { name: S.Venue, component: PlaceholderScreen, title: { key: 'Venue.Venue' } },
+  { name: S.Contact, component: PlaceholderScreen },
+  { name: S.Promoter, component: PlaceholderScreen, title: { key: 'Promoter.Promoter' } },
+  { name: S.Files, component: PlaceholderScreen, title: { key: 'Show.Files' } },
+  { name: S.Guestlist, component: PlaceholderScreen, title: { key: 'Guestlist.Guestlist' } },
+  { name: S.Guest, component: PlaceholderScreen, title: { key: 'Guestlist.Guest' } },
+  { name: S.EditGuest, component: PlaceholderScreen },
+  { name: S.EditGuestType, component: PlaceholderScreen },
+  {
+    name: S.EditGuestlist,
+    component: PlaceholderScreen,
+    title: { key: 'Guestlist.Edit_Guestlist' },
+  },
+  {
+    name: S.CreateGuestlistType,
+    component: PlaceholderScreen,
+    title: { key: 'Guestlist.Choose_List_Type' },
+  },
+  { name: S.Products, component: PlaceholderScreen, title: { key: 'Show.Products' } },
+  { name: S.ShowCompany, component: PlaceholderScreen, title: { key: 'Show.Hotel' } },
+];
+
+/** The notifications stack: the list, and a show screen that nothing navigates to. */
+export const notificationsStackRoutes: readonly StackRoute[] = [
+  {
+    name: routes.Notifications.Notifications,
+    component: PlaceholderScreen,
+    title: { key: 'Navigation_Titles.Notifications' },
+  },
+  { name: routes.Notifications.Show, component: PlaceholderScreen, title: { key: 'Show.Show' } },
+];
+
+/** The settings stack's one screen. */
+export const settingsStackRoutes: readonly StackRoute[] = [
+  { name: 'Settings', component: PlaceholderScreen, title: { key: 'Navigation_Titles.Settings' } },
+];

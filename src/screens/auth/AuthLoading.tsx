@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { routes } from '../../app/navigation/routes';
+import { usePlatform } from '../../app/PlatformContext';
+import type { Platform } from '../../platform';
+import { accessTokenService } from '../../server/tokens';
+
+/** A store that cannot be read counts as holding no token. */
+async function hasAccessToken(platform: Platform): Promise<boolean> {
+  try {
+    return Boolean((await platform.secureStore.getCredentials(accessTokenService))?.password);
+  } catch {
+    return false;
+  }
+}
+
+/** The start screen: the main app with a stored access token, else the sign-in. */
+export function AuthLoading() {
+  const platform = usePlatform();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    let decided = false;
+    let unsubscribe: (() => void) | undefined;
+    const decide = async () => {
+      const signedIn = await hasAccessToken(platform);
+      unsubscribe?.();
+      unsubscribe = undefined;
+      if (decided) return;
+      decided = true;
+      navigation.navigate(
+        signedIn ? routes.Application.MainApplication : routes.Application.Authorization,
+      );
+    };
+    unsubscribe = platform.connectivity.addEventListener(() => void decide());
+    void decide();
+    return () => {
+      decided = true;
+      unsubscribe?.();
+    };
+  }, [platform, navigation]);
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="default" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { routes } from '../../app/navigation/routes';
+import { usePlatform } from '../../app/PlatformContext';
+import { translate } from '../../localisation';
+import type { WebViewHandle } from '../../platform';
+import { config } from '../../server/config';
+import { RetryMessage } from '../../ui/components/RetryMessage';
+import { colors } from '../../ui/theme';
+import { supportsAppleSignin } from './appleSignin';
+import { createOauthState } from './authorizeAddress';
+import { LoginController } from './LoginController';
+
+// Nothing to hide when the splash screen is already gone.
+const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
+
+/** Phones up to this width get a white strip above the page, clear of the status bar. */
+const narrowWindow = 668;
+
+/** The sign-in: the server's page in a web view, the redirect caught and its code exchanged. */
+export function Login() {
+  const platform = usePlatform();
+  const WebView = platform.webView;
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const webView = useRef<WebViewHandle>(null);
+  const [controller] = useState(
+    () =>
+      new LoginController({
+        platform,
+        settings: () => config,
+        dispatch,
+        navigate: (route) => navigation.navigate(route),
+        webView: () => webView.current,
+        newState: createOauthState,
+        supportsAppleSignin: supportsAppleSignin(),
+        mainApplicationRoute: routes.Application.MainApplication,
+      }),
+  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    hideSplash();
+    controller.startAuthorizePage();
+  }, [controller]);
+
+  if (state.hasError) {
+    return (
+      <RetryMessage
+        title={translate('Login.Need_Internet')}
+        retryText={translate('General_Labels.Retry')}
+        onRetry={controller.retry}
+        iconColor={colors.white}
+        textStyle={styles.retryText}
+        containerStyle={styles.retry}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" />
+      {width <= narrowWindow ? <View style={styles.spacer} /> : null}
+      {state.url === '' ? null : (
+        <WebView
+          ref={webView}
+          url={state.url}
+          onShouldStartLoad={controller.shouldStartLoad}
+          onMessage={controller.onMessage}
+          onLoadError={controller.onLoadError}
+          onLoadEnd={hideSplash}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  spacer: { height: 20, backgroundColor: colors.white },
+  retry: { backgroundColor: colors.ovRed },
+  retryText: { color: colors.white },
+});
