@@ -7,11 +7,11 @@ import App from './App';
 import { createAppStore } from './store';
 import { createRestoredStore } from './testing/restoredStore';
 
-/** The app on a platform, with the store it runs on. */
+/** The app on a platform, with the store it runs on, once it shows the sign-in. */
 async function renderApp(platform = createMemoryPlatform()) {
   const { store, persistor } = createAppStore(platform);
   const view = render(<App store={store} persistor={persistor} platform={platform} />);
-  await screen.findByRole('header');
+  await screen.findByTestId('web-view');
   return { store, platform, view };
 }
 
@@ -27,10 +27,10 @@ describe('start-up frame', () => {
     const { store, persistor } = createAppStore({ ...platform, storage: slowStorage });
     render(<App store={store} persistor={persistor} platform={platform} />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
 
     await act(async () => releaseReads());
-    expect(await screen.findByRole('header')).toBeOnTheScreen();
+    expect(await screen.findByTestId('web-view')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,12 +1,25 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { AlertHost } from '../platform/AlertHost';
 import { ToastHost } from '../platform/ToastHost';
 import { internetConnectionChanged } from '../state/actions';
-import { Text } from '../ui/components/Text';
-import { colors, headerSize } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { useConnectivityTracking } from './connectivity';
+import { InAppPopup, type InAppPopupHandle } from './InAppPopup';
+import { AppNavigator } from './navigation/AppNavigator';
 import { usePlatform } from './PlatformContext';
+
+let popup: InAppPopupHandle | null = null;
+
+/** The popup of the mounted app container; nothing before it mounts. */
+export function getPopup(): InAppPopupHandle | null {
+  return popup;
+}
+
+const keepPopup = (handle: InAppPopupHandle | null) => {
+  popup = handle;
+};
 
 /** What the app shows once its state is restored; it reports connectivity while mounted. */
 export function AppContainer() {
@@ -18,17 +31,13 @@ export function AppContainer() {
   useConnectivityTracking(usePlatform().connectivity, onInternetConnectionStatusChange);
   return (
     <>
-      <View style={styles.start}>
-        <Text accessibilityRole="header" style={styles.name}>
-          Orvanta
-        </Text>
-      </View>
+      <StatusBar backgroundColor={colors.colorPrimary} barStyle="light-content" />
+      <AppNavigator />
+      <InAppPopup ref={keepPopup} />
+      <AlertHost />
       <ToastHost />
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: colors.colorPrimary, fontSize: headerSize },
-});
+AppContainer.getPopup = getPopup;
