@@ -23,6 +23,12 @@ function servedHost(configured: string): string {
   return configured === deploymentDefaults.liveHost ? (pageOrigin() ?? configured) : configured;
 }
 
+/** The framed sign-in catches the redirect only on the origin the app is served from. */
+function servedRedirectUri(configured: string): string {
+  const origin = configured === deploymentDefaults.redirectUri ? pageOrigin() : undefined;
+  return origin ? `${origin}oauth/callback` : configured;
+}
+
 /** Builds the record from the build's settings (`expoConfig.extra`), with the sandbox defaults. */
 export function createConfig(supplied: unknown): Config {
   const settings = readDeploymentSettings(supplied);
@@ -31,6 +37,7 @@ export function createConfig(supplied: unknown): Config {
     ...settings,
     liveHost,
     stagingHost: servedHost(settings.stagingHost),
+    redirectUri: servedRedirectUri(settings.redirectUri),
     host: liveHost,
     baseUrl: `${liveHost}api/v1/`,
     clientId: 'OrvantaMobile',
