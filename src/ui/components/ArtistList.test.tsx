@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import {
+  artistSearchChanged,
   fetchArtists,
+  fetchMoreArtists,
   internetConnectionChanged,
   receiveArtists,
   toggleFavouriteArtist,
@@ -35,14 +37,32 @@ function renderList(shown: readonly Artist[], setup: AppAction[]) {
 }
 
 describe('ArtistList', () => {
-  test.each<[string, AppAction[], string[]]>([
-    ['before the last page', [received(1, 3)], ['ARTISTS_FETCH_MORE']],
-    ['at the last page', [received(3, 3)], []],
-    ['offline', [received(1, 3), internetConnectionChanged(false)], []],
-  ])('reaching the end %s dispatches %j', (_case, setup, expected) => {
+  test.each<[string, string[], AppAction[]]>([
+    ['before the last page', ['ARTISTS_FETCH_MORE'], [received(1, 3)]],
+    ['at the last page', [], [received(3, 3)]],
+    ['offline', [], [received(1, 3), internetConnectionChanged(false)]],
+  ])('reaching the end %s dispatches %j', (_case, expected, setup) => {
     const { reachEnd, types } = renderList(artists, setup);
     reachEnd();
     expect(types()).toEqual(expected);
+  });
+
+  test.each<[string, string, AppAction[]]>([
+    ['without a search text', 'ARTISTS_FETCH', [received(1, 3)]],
+    ['with a search text', 'ARTISTS_SEARCH_FETCH', [received(1, 3), artistSearchChanged('metal')]],
+  ])('pulling the list %s dispatches %s', (_case, expected, setup) => {
+    const { types } = renderList(artists, setup);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(types()).toEqual([expected]);
+  });
+
+  test.each<[string, boolean, AppAction[]]>([
+    ['idle', false, [received(1, 3)]],
+    ['fetching', true, [fetchArtists()]],
+    ['loading more', true, [received(1, 3), fetchMoreArtists()]],
+  ])('while %s the refresh indicator shows: %p', (_case, refreshing, setup) => {
+    renderList(artists, setup);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(refreshing);
   });
 
   test('an empty list while the artists are being fetched shows no message', () => {
