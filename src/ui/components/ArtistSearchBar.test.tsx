@@ -59,11 +59,17 @@ describe('leaving and clearing the search', () => {
     expect(types()).toEqual(['ARTIST_SEARCH_CHANGED']);
   });
 
-  test('the clear icon empties the text, then clears the search', () => {
-    const { dispatched } = renderWithStore(<ArtistSearchBar />, [internetConnectionChanged(false)]);
+  test.each([
+    ['ArtistSearchBar', 'clear', { type: 'SEARCH_CLEAR' }, <ArtistSearchBar key="a" />],
+    ['ArtistSearchBar', 'Cancel', { type: 'SEARCH_CANCEL' }, <ArtistSearchBar key="a" />],
+    ['FavoritesSearchBar', 'clear', artistSearchChanged(''), <FavoritesSearchBar key="f" />],
+    ['FavoritesSearchBar', 'Cancel', artistSearchChanged(''), <FavoritesSearchBar key="f" />],
+  ])('%s: the %s button empties the text, then ends the search', (_name, button, ending, bar) => {
+    const { dispatched } = renderWithStore(bar, [internetConnectionChanged(false)]);
+    fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'ab');
-    fireEvent.press(screen.getByRole('button', { name: 'clear' }));
-    expect(dispatched.slice(1)).toEqual([artistSearchChanged(''), { type: 'SEARCH_CLEAR' }]);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(dispatched.slice(1)).toEqual([artistSearchChanged(''), ending]);
     expect(field().props.value).toBe('');
   });
 
