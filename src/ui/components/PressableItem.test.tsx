@@ -9,7 +9,12 @@ import { PressableItem } from './PressableItem';
 // A navigator that records where it was asked to go.
 function recordingNavigator() {
   const actions: NavigationAction[] = [];
-  setTopLevelNavigator({ isReady: () => true, dispatch: (action) => void actions.push(action) });
+  const navigator = {
+    isReady: () => true,
+    dispatch: (action: NavigationAction) => void actions.push(action),
+    getRootState: () => undefined,
+  };
+  setTopLevelNavigator(navigator);
   return actions;
 }
 
