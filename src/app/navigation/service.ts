@@ -2,7 +2,12 @@
  * The one process-wide navigation service: workflows and other code without a screen of their
  * own navigate through it. Until the app container hands over the navigator, navigation is dropped.
  */
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { call, getContext } from 'redux-saga/effects';
 import type { Platform } from '../../platform';
 import { getAppointmentView } from './appointmentView';
@@ -17,6 +22,8 @@ export type { AppointmentView } from './appointmentView';
 export interface TopLevelNavigator {
   isReady(): boolean;
   dispatch(action: NavigationAction): void;
+  /** The state of every mounted navigator; without it, routes are looked up from the open screen. */
+  getRootState?(): NavigationState | undefined;
 }
 
 export type RouteParams = Record<string, unknown>;
@@ -31,9 +38,39 @@ function dispatchWhenReady(action: NavigationAction): void {
   if (topLevelNavigator?.isReady()) topLevelNavigator.dispatch(action);
 }
 
-/** Goes to the route, in whichever navigator holds it. */
+type NestedState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Only mounted navigators have a complete state; a partial one cannot be targeted. */
+const isMounted = (state: NestedState): state is NavigationState =>
+  typeof state?.key === 'string' && Array.isArray(state.routeNames);
+
+/**
+ * The navigator that must be told to take the route: none when a navigator on the focused path
+ * holds it, since an action rises along that path by itself; otherwise the first mounted navigator
+ * holding it, parents before their children (so a tab wins over a screen of the same name).
+ */
+function navigatorKeyFor(root: NavigationState, routeName: string): string | undefined {
+  for (let state: NestedState = root; isMounted(state); state = state.routes[state.index]?.state) {
+    if (state.routeNames.includes(routeName)) return undefined;
+  }
+  const search = (state: NavigationState): string | undefined => {
+    if (state.routeNames.includes(routeName)) return state.key;
+    for (const route of state.routes) {
+      const found = isMounted(route.state) ? search(route.state) : undefined;
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search(root);
+}
+
+/** Goes to the route, in whichever navigator holds it, also one in another tab. */
 export function navigate(routeName: string, params: RouteParams = {}): void {
-  dispatchWhenReady(CommonActions.navigate(routeName, params));
+  const action = CommonActions.navigate(routeName, params);
+  const root = topLevelNavigator?.isReady() ? topLevelNavigator.getRootState?.() : undefined;
+  const target = root && navigatorKeyFor(root, routeName);
+  // An action only rises from the open screen; one meant for another branch names its navigator.
+  dispatchWhenReady(target ? { ...action, target } : action);
 }
 
 /** One step back; from the screen with `key` when given. */
