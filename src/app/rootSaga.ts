@@ -1,5 +1,12 @@
 import { all, call } from 'redux-saga/effects';
 import { notificationsFetchSaga, notificationOpenSaga } from '../notifications/list';
+import {
+  avatarUploadSaga,
+  errorReportingSaga,
+  signOutSaga,
+  socialLoginSaga,
+  userDetailsSaga,
+} from '../server/session';
 import { startupSequence } from '../server/startupSequence';
 import { appointmentsSaga } from '../sync/appointments';
 import { appointmentDetailsSaga, appointmentsShowSaga, artistListSaga } from '../sync/artists';
@@ -37,10 +44,15 @@ export function* rootSaga() {
     call(appointmentDetailsSaga),
     call(artistListSaga),
     call(notificationsFetchSaga),
+    call(userDetailsSaga),
     ...detailApis.map((api) => call([api, api.rootSaga])),
     call(appointmentsShowSaga),
+    call(signOutSaga),
+    call(avatarUploadSaga),
     call(queue),
+    call(errorReportingSaga),
     call(notificationOpenSaga),
+    call(socialLoginSaga),
     call(startupSequence),
   ]);
 }
