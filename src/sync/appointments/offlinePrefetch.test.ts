@@ -8,7 +8,7 @@ import {
 } from '../../state/actions';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import { startFetchingOffline } from './offlinePrefetch';
-import { api, appointment, startSignedInHarness } from './testing/itinerary';
+import { api, appointment, settle, startSignedInHarness } from './testing/itinerary';
 
 const A = ActionTypes.Artists;
 const now = Date.parse('2026-03-10T12:00:00.000Z');
@@ -73,8 +73,11 @@ describe('offline prefetch', () => {
     ]);
   });
 
-  test('signing out during a pass stops it before the next appointment', async () => {
-    const harness = await startSignedInHarness();
+  test('signing out during a pass stops it: no request for the appointments after it', async () => {
+    const harness = await startSignedInHarness([
+      { url: (url) => url.startsWith(`${api}details/`), answer: 'hang' },
+    ]);
+    // What sign-out does to the queue and the state: cancel what waits, then reset every slice.
     const signOut: AppAction[] = [cancelDownloading(), resetApp()];
     const unsubscribe = harness.store.subscribe(() => {
       if (queued(harness).length !== 1) return;
@@ -83,9 +86,11 @@ describe('offline prefetch', () => {
     });
     const list = [1, 2, 3].map((id) => appointment(id, [at(hour)]));
     await harness.run(startFetchingOffline, startFetchingOfflineAction(list)).toPromise();
+    await settle();
     expect(queued(harness).map((item) => item.action)).toEqual([
       expect.objectContaining({ payload: expect.objectContaining({ id: 1 }) }),
     ]);
+    expect(harness.network.requests.map(({ url }) => url)).toEqual([`${api}details/1`]);
   });
 
   test('nobody signed in: nothing is queued', async () => {
