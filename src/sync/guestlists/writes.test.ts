@@ -27,7 +27,7 @@ const guestlistAnswer = {
 const accepted = { json: { errors: [], data: guestlistAnswer.data } };
 
 function serverWith(
-  write: FakeAnswer,
+  write: FakeRoute['answer'],
   reread: FakeAnswer = { json: guestlistAnswer },
 ): FakeRoute[] {
   return [
