@@ -1,4 +1,5 @@
 import { all, call } from 'redux-saga/effects';
+import { hubRegistrationSaga } from '../notifications/hub';
 import { notificationsFetchSaga, notificationOpenSaga } from '../notifications/list';
 import {
   avatarUploadSaga,
@@ -47,6 +48,7 @@ export function* rootSaga() {
     call(userDetailsSaga),
     ...detailApis.map((api) => call([api, api.rootSaga])),
     call(appointmentsShowSaga),
+    call(hubRegistrationSaga),
     call(signOutSaga),
     call(avatarUploadSaga),
     call(queue),

@@ -39,7 +39,7 @@ describe('start-up sequence', () => {
   it('registers with the notification hub only once the state is restored', async () => {
     const channel = stdChannel();
     const platform = createMemoryPlatform();
-    let state: object = { _persist: { version: -1, rehydrated: false } };
+    let state: object = { auth: {}, _persist: { version: -1, rehydrated: false } };
     const dispatched: string[] = [];
     runSaga(
       {
@@ -52,7 +52,7 @@ describe('start-up sequence', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(dispatched).toEqual([]);
-    state = { _persist: { version: -1, rehydrated: true } };
+    state = { auth: {}, _persist: { version: -1, rehydrated: true } };
     channel.put(rehydrate('root'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(dispatched).toEqual([ActionTypes.Notifications.NOTIFICATION_HUB_REGISTER]);

@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, fork, put, select, spawn, take } from 'redux-saga/effects';
 
+import { startNotificationListener } from '../notifications/hub';
 import { registerNotificationHub } from '../state/actions';
 import { loadHost, watchHostSettings } from './hostSettings';
+import { startCrashReporting } from './session';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -22,11 +24,14 @@ export function* waitForRestore(): SagaIterator<void> {
 
 /**
  * Runs once with the root workflow: host first, its watchers beside, then the restored state,
- * then the hub registration, which needs the restored session.
+ * then the hub registration, which needs the restored session, with the notification listener
+ * detached beside it, and last crash reporting for the restored user.
  */
 export function* startupSequence(): SagaIterator<void> {
   yield call(loadHost);
   yield fork(watchHostSettings);
   yield call(waitForRestore);
   yield put(registerNotificationHub());
+  yield spawn(startNotificationListener);
+  yield call(startCrashReporting);
 }

@@ -1,0 +1,3 @@
+/** Registration with the notification hub and the listeners for what it delivers. */
+export { hubRegistrationSaga, registerWithHub, unregisterFromHub } from './registration';
+export { startNotificationListener } from './listeners';
