@@ -47,7 +47,7 @@ button { width: 100%; padding: 12px; font-size: 16px; margin-top: 12px; border: 
 .primary { background: #e4003a; color: #fff; margin-top: 20px; }
 .social { background: #fff; border: 1px solid #ccc; }
 .error { background: #fdecea; color: #b71c1c; padding: 10px; border-radius: 4px; }
-.or { text-align: center; color: #888; margin: 24px 0 4px; font-size: 14px; }
+.or { text-align: center; color: #595959; margin: 24px 0 4px; font-size: 14px; }
 `;
 
 export function renderSignInPage(page: SignInPage): string {
