@@ -10,13 +10,23 @@ import { loggedIn, receiveUserDetails } from '../../../state/actions';
 export const api = 'http://localhost:8080/api/v1/';
 export const showUrl = `${api}shows/41`;
 
-/** The app's store on a phone or browser of the given system, restored, on a fake network. */
-export async function startOn(system: HubSystem, routes: FakeRoute[] = []) {
+type MemoryHubPlatform = ReturnType<typeof createPlatform>;
+
+const createPlatform = (system: HubSystem, fetch: typeof globalThis.fetch) =>
+  createMemoryPlatform({ fetch, notificationHub: createMemoryNotificationHub(system) });
+
+/**
+ * The app's store on a phone or browser of the given system, restored, on a fake network;
+ * `prepare` sets the device up before the store starts.
+ */
+export async function startOn(
+  system: HubSystem,
+  routes: FakeRoute[] = [],
+  prepare: (platform: MemoryHubPlatform) => Promise<void> | void = () => undefined,
+) {
   const network = createFakeFetch(routes);
-  const platform = createMemoryPlatform({
-    fetch: network.fetch,
-    notificationHub: createMemoryNotificationHub(system),
-  });
+  const platform = createPlatform(system, network.fetch);
+  await prepare(platform);
   const { store, persistor } = createAppStore(platform);
   const navigated: string[] = [];
   setTopLevelNavigator({
