@@ -51,7 +51,7 @@ function formRequest(form: HTMLFormElement): PageRequest {
  * Shows pages of the app's own origin in an iframe while deciding on every load, as a native
  * web view does. A browser does not let a page see where a framed navigation is redirected, so
  * each load (the first, a link, a form) is fetched here: the address it ends at is asked for
- * too, and only then is the answer shown in the frame (as a same-origin document).
+ * too, and only then is the answer shown in the frame (as a document of the app's origin).
  */
 export function createFramedPage(
   frame: HTMLIFrameElement,
@@ -59,6 +59,15 @@ export function createFramedPage(
 ): FramedPage {
   let loading: AbortController | undefined;
   let shownUrl: string | undefined;
+  let shownDocument: string | undefined;
+
+  // A blob document keeps the app's origin, so the page's own origin checks and messages work.
+  function show(html: string, pageUrl: string) {
+    if (shownDocument) URL.revokeObjectURL(shownDocument);
+    shownUrl = pageUrl;
+    shownDocument = URL.createObjectURL(new Blob([withBase(html, pageUrl)], { type: 'text/html' }));
+    frame.src = shownDocument;
+  }
 
   async function load(request: PageRequest): Promise<void> {
     if (!events().shouldStartLoad(request.url)) return;
@@ -80,8 +89,7 @@ export function createFramedPage(
       }
       const html = await response.text();
       if (current.signal.aborted) return;
-      shownUrl = response.url;
-      frame.srcdoc = withBase(html, response.url);
+      show(html, response.url);
     } catch (error) {
       if (current.signal.aborted) return;
       events().loadError({
@@ -138,6 +146,7 @@ export function createFramedPage(
     },
     dispose() {
       loading?.abort();
+      if (shownDocument) URL.revokeObjectURL(shownDocument);
       frame.removeEventListener('load', onFrameLoad);
       window.removeEventListener('message', onWindowMessage);
     },
