@@ -42,10 +42,13 @@ const tabOfRoute = new Map<string, string>([
 
 const reachEveryStack = tabRouterReaching(tabOfRoute);
 
+// The tab bar's grey "#7F7F7F" is unreadable on its background (2.5:1); this grey reaches 5:1.
+const inactiveTabTint = '#BDBDBD';
+
 const tabLook: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.white,
-  tabBarInactiveTintColor: colors.inactiveTabTint,
+  tabBarInactiveTintColor: inactiveTabTint,
   tabBarStyle: { backgroundColor: colors.tabBarBackgroundColor },
   tabBarLabelStyle: { marginBottom: 3 },
   tabBarItemStyle: { paddingTop: 3 },
