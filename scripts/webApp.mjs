@@ -1,0 +1,23 @@
+// Shared by `npm start` and the browser tests: the web build and the sandbox that serves it.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+
+export const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** Builds the web app into `outputDir`; throws when the export fails. */
+export function buildWebApp(outputDir) {
+  const result = spawnSync(
+    'npx',
+    // "--clear": the transform cache would keep deployment settings of an earlier build.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: repositoryRoot, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
+}
+
+/** Starts the sandbox serving the API and the web build in `staticDir` on one origin. */
+export async function startServing({ port, staticDir }) {
+  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
+  return startSandbox({ port, staticDir });
+}
