@@ -1,0 +1,73 @@
+// `npm run test:e2e`: builds the web app, serves it with the sandbox on a free port, runs the
+// browser tests in Debian's Chromium and stops the sandbox after.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildWebApp, repositoryRoot, startServing } from '../scripts/webApp.mjs';
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else a Chromium on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
+  const directories = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const directory of directories) {
+      const candidate = path.join(directory, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const banner = '!'.repeat(78);
+  if (process.env.CI === 'true') {
+    console.error(
+      `${banner}\nNo Chromium found (PATH or CHROMIUM_PATH): the browser tests cannot run.\n${banner}`,
+    );
+    process.exit(1);
+  }
+  console.warn(
+    `${banner}\nBROWSER TESTS SKIPPED: no Chromium on PATH or in CHROMIUM_PATH.\n` +
+      `Install Debian's chromium (apt-get install -y chromium) to run them.\n${banner}`,
+  );
+  process.exit(0);
+}
+
+const staticDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-web-'));
+let status = 1;
+let sandbox;
+try {
+  buildWebApp(staticDir);
+  sandbox = await startServing({ port: 0, staticDir });
+  // Asynchronous: the sandbox answers from this process while the tests run.
+  const tests = spawn(
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      cwd: repositoryRoot,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: sandbox.url, CHROMIUM_PATH: chromium },
+    },
+  );
+  status = await new Promise((resolve) => tests.on('close', (code) => resolve(code ?? 1)));
+} catch (error) {
+  console.error('The browser tests could not run:', error instanceof Error ? error.message : error);
+} finally {
+  await sandbox?.close();
+  rmSync(staticDir, { recursive: true, force: true });
+}
+process.exit(status);
