@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, getContext, put, race, take } from 'redux-saga/effects';
 
 import type { Platform } from '../platform';
-import { signOutUser, unhandledException } from '../state/actions';
+import { ActionTypes, signOutUser, unhandledException } from '../state/actions';
 import { isConnected } from '../sync/refreshable/connectivity';
 import { redactUrl } from './redactUrl';
 import { requestLayer, type ApiResponse, type RequestBody, type RequestHeaders } from './request';
@@ -88,4 +88,18 @@ export function* authenticatedCall(
     unhandledException(`Error calling api: ${redactUrl(request.url)}`, new ApiError(response)),
   );
   return undefined;
+}
+
+/**
+ * The authenticated call as workflows make it. A sign-out while it is out ends it and aborts its
+ * request: an answer for the previous user must never land in the emptied state.
+ */
+export function* authenticatedCallUntilSignOut(
+  request: AuthenticatedRequest,
+): SagaIterator<ApiResponse | undefined> {
+  const { response }: { response?: ApiResponse } = yield race({
+    response: call(authenticatedCall, request),
+    reset: take(ActionTypes.System.RESET_APP),
+  });
+  return response;
 }

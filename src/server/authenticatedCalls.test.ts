@@ -1,6 +1,6 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { ActionTypes } from '../state/actions';
+import { ActionTypes, resetApp } from '../state/actions';
 import {
   callApiWithOauth,
   callDeleteApiWithOauth,
@@ -256,5 +256,16 @@ describe('authenticated calls', () => {
     expect(second.signal?.aborted).toBe(false);
     expect(fetched).toEqual([expect.objectContaining({ data: { id: 1 } })]);
     expect(harness.platform.crashReporter.messages).toEqual([]);
+  });
+
+  it('ends with nothing and aborts its request when the user signs out while it is out', async () => {
+    const harness = startStoreHarness([{ url: userUrl, answer: 'hang' }]);
+    await signedIn(harness);
+    const response = getUser(harness);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    harness.dispatch(resetApp());
+    await expect(response).resolves.toBeUndefined();
+    expect(harness.network.requests[0].signal?.aborted).toBe(true);
+    expect(harness.dispatched).toEqual([resetApp()]);
   });
 });

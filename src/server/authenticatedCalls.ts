@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { authenticatedCall } from './authenticatedCall';
+import { authenticatedCallUntilSignOut } from './authenticatedCall';
 import { config } from './config';
 import type { ApiResponse, RequestBody, RequestHeaders } from './request';
 
@@ -13,7 +13,7 @@ export function* callApiWithOauth(
   absolute = false,
 ): SagaIterator<ApiResponse | undefined> {
   const url = absolute ? path : `${config.baseUrl}${path}`;
-  return yield call(authenticatedCall, { method: 'GET', url });
+  return yield call(authenticatedCallUntilSignOut, { method: 'GET', url });
 }
 
 export function* callPostApiWithOauth(
@@ -21,7 +21,7 @@ export function* callPostApiWithOauth(
   body?: RequestBody,
   headers?: RequestHeaders,
 ): SagaIterator<ApiResponse | undefined> {
-  return yield call(authenticatedCall, {
+  return yield call(authenticatedCallUntilSignOut, {
     method: 'POST',
     url: `${config.baseUrl}${path}`,
     body,
@@ -34,7 +34,7 @@ export function* callPutApiWithOauth(
   body?: RequestBody,
   headers?: RequestHeaders,
 ): SagaIterator<ApiResponse | undefined> {
-  return yield call(authenticatedCall, {
+  return yield call(authenticatedCallUntilSignOut, {
     method: 'PUT',
     url: `${config.baseUrl}${path}`,
     body,
@@ -43,5 +43,8 @@ export function* callPutApiWithOauth(
 }
 
 export function* callDeleteApiWithOauth(path: string): SagaIterator<ApiResponse | undefined> {
-  return yield call(authenticatedCall, { method: 'DELETE', url: `${config.baseUrl}${path}` });
+  return yield call(authenticatedCallUntilSignOut, {
+    method: 'DELETE',
+    url: `${config.baseUrl}${path}`,
+  });
 }
