@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import deploymentDefaults from './deploymentDefaults.json';
 import { config, createConfig, setHost } from './config';
 
@@ -35,5 +37,41 @@ describe('configuration', () => {
     expect(config.host).toBe('https://custom.example');
     expect(config.baseUrl).toBe('https://custom.exampleapi/v1/');
     setHost(liveHost);
+  });
+
+  describe('in a browser served by the sandbox on another port', () => {
+    const globals = globalThis as { window?: unknown };
+    let savedWindow: unknown;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      savedWindow = globals.window;
+      globals.window = { location: { origin: 'http://127.0.0.1:5173' } };
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      globals.window = savedWindow;
+    });
+
+    it('uses the page origin for the default host, redirect URI and hub endpoint', () => {
+      const built = createConfig(undefined);
+      expect(built.host).toBe('http://127.0.0.1:5173/');
+      expect(built.redirectUri).toBe('http://127.0.0.1:5173/oauth/callback');
+      expect(built.serviceBusConnectionString).toMatch(/^Endpoint=sb:\/\/127\.0\.0\.1:5173\/;/);
+      expect(built.serviceBusConnectionString.split(';').slice(1)).toEqual(
+        deploymentDefaults.serviceBusConnectionString.split(';').slice(1),
+      );
+    });
+
+    it('keeps settings the build supplied', () => {
+      const built = createConfig({
+        liveHost: 'https://live.example/',
+        serviceBusConnectionString:
+          'Endpoint=sb://hub.example/;SharedAccessKeyName=k;SharedAccessKey=v',
+      });
+      expect(built.host).toBe('https://live.example/');
+      expect(built.serviceBusConnectionString).toBe(
+        'Endpoint=sb://hub.example/;SharedAccessKeyName=k;SharedAccessKey=v',
+      );
+    });
   });
 });

@@ -29,6 +29,15 @@ function servedRedirectUri(configured: string): string {
   return origin ? `${origin}oauth/callback` : configured;
 }
 
+/** The sandbox's hub stand-in answers on the page's own origin too. */
+function servedHubConnectionString(configured: string): string {
+  const origin =
+    configured === deploymentDefaults.serviceBusConnectionString ? pageOrigin() : undefined;
+  return origin
+    ? configured.replace(/Endpoint=sb:\/\/[^/;]+\//, `Endpoint=sb://${new URL(origin).host}/`)
+    : configured;
+}
+
 /** Builds the record from the build's settings (`expoConfig.extra`), with the sandbox defaults. */
 export function createConfig(supplied: unknown): Config {
   const settings = readDeploymentSettings(supplied);
@@ -38,6 +47,7 @@ export function createConfig(supplied: unknown): Config {
     liveHost,
     stagingHost: servedHost(settings.stagingHost),
     redirectUri: servedRedirectUri(settings.redirectUri),
+    serviceBusConnectionString: servedHubConnectionString(settings.serviceBusConnectionString),
     host: liveHost,
     baseUrl: `${liveHost}api/v1/`,
     clientId: 'OrvantaMobile',
