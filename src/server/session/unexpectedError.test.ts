@@ -27,15 +27,18 @@ describe('unexpected errors', () => {
     ]);
   });
 
-  test('a server failure of an authenticated call ends here, with the address but no token', async () => {
-    const harness = await startSignedInHarness([{ url: () => true, answer: { status: 500 } }]);
-    harness.store.dispatch({ type: 'USER_DETAILS_FETCH' });
-    await settle();
-    const [toast] = harness.platform.toast.shown;
-    expect(toast.text).toBe(
-      'Ooops, something unexpected happened. Sorry!\nError calling api: http://localhost:8080/api/v1/users/user',
-    );
-    expect(JSON.stringify(harness.platform.crashReporter.exceptions)).not.toContain('access-1');
-    expect(harness.store.getState().auth.userInfo).toBeUndefined();
-  });
+  test.each([403, 500])(
+    'a %i answer to an authenticated call ends here, with the address but no token',
+    async (status) => {
+      const harness = await startSignedInHarness([{ url: () => true, answer: { status } }]);
+      harness.store.dispatch({ type: 'USER_DETAILS_FETCH' });
+      await settle();
+      const [toast] = harness.platform.toast.shown;
+      expect(toast.text).toBe(
+        'Ooops, something unexpected happened. Sorry!\nError calling api: http://localhost:8080/api/v1/users/user',
+      );
+      expect(JSON.stringify(harness.platform.crashReporter.exceptions)).not.toContain('access-1');
+      expect(harness.store.getState().auth.userInfo).toBeUndefined();
+    },
+  );
 });
