@@ -38,6 +38,7 @@ export function Login() {
         webView: () => webView.current,
         newState: createOauthState,
         supportsAppleSignin: supportsAppleSignin(),
+        googleClientIds: { web: config.googleWebClientId, ios: config.googleIosClientId },
         mainApplicationRoute: routes.Application.MainApplication,
       }),
   );
@@ -45,6 +46,8 @@ export function Login() {
   const { width } = useWindowDimensions();
   useEffect(() => {
     hideSplash();
+    // A provider account left signed in would be taken without asking on the next press.
+    void controller.endSocialSessions();
     controller.startAuthorizePage();
   }, [controller]);
 

@@ -36,6 +36,7 @@ function setUp({
     webView: () => webView,
     newState: () => `state${(states += 1)}`,
     supportsAppleSignin: apple,
+    googleClientIds: { web: 'web-client', ios: 'ios-client' },
     mainApplicationRoute: 'App',
   });
   login.startAuthorizePage();
@@ -126,12 +127,14 @@ describe('the redirect', () => {
     expect(network.requests).toHaveLength(1);
   });
 
-  test('with an error description shows the "Error" alert, whose OK starts a fresh sign-in', () => {
+  test('with an error description ends the provider sessions and shows the "Error" alert, whose OK starts a fresh sign-in', async () => {
     const { login, platform, network } = setUp();
     login.shouldStartLoad(
       'https://app.test/oauth/callback?error=access_denied' +
         '&error_description=This%20account%20is%20locked.&state=state1',
     );
+    await settle();
+    expect(platform.socialSignIn.signOuts).toBe(1);
     expect(platform.alert.shown).toEqual([
       {
         title: 'Error',
@@ -208,5 +211,55 @@ describe('page messages', () => {
     ['web', '', false],
   ])('Apple sign-in on %s %s: %s', (os, version, expected) => {
     expect(supportsAppleSignin(os, version)).toBe(expected);
+  });
+});
+
+describe('provider buttons on the page', () => {
+  test.each([
+    ['facebookLoginClicked', 'facebook', 'Facebook', 'Facebook login clicked in server login page'],
+    ['googleLoginClicked', 'google', 'google', 'Google login clicked in server login page'],
+    ['appleSigninClicked', 'apple', 'Apple', 'Apple signin clicked in server login page'],
+  ] as const)(
+    '%s signs in with the provider and asks the server with its token',
+    async (message, issuer, serverIssuer, report) => {
+      const { login, platform } = setUp({ apple: true });
+      login.onMessage(message);
+      await settle();
+      expect(platform.socialSignIn.requests).toEqual([
+        { issuer, purpose: 'signIn', googleClientIds: { web: 'web-client', ios: 'ios-client' } },
+      ]);
+      expect(platform.crashReporter.messages.map((m) => m.message)).toEqual([report]);
+      expect(login.getState().url).toBe(
+        `https://server.test/oauth/authorize?issuer=${serverIssuer}&client_id=OrvantaMobile` +
+          '&redirect_uri=https%3A%2F%2Fapp.test%2Foauth%2Fcallback&response_type=code' +
+          `&social_token=${issuer}-token&state=state1`,
+      );
+    },
+  );
+
+  test('the Apple button does nothing where Apple sign-in is not offered', async () => {
+    const { login, platform } = setUp({ apple: false });
+    const before = login.getState().url;
+    login.onMessage('appleSigninClicked');
+    await settle();
+    expect(platform.socialSignIn.requests).toEqual([]);
+    expect(login.getState().url).toBe(before);
+  });
+
+  test.each([
+    ['cancelled', { status: 'cancelled' } as const, 0, 0],
+    ['failing', new Error('provider broke'), 0, 1],
+    ['without Play Services', { status: 'unavailable' } as const, 1, 0],
+  ])('a Google sign-in %s keeps the page', async (_case, answer, alerts, exceptions) => {
+    const { login, platform } = setUp();
+    platform.socialSignIn.answers.set('google', answer);
+    const before = login.getState().url;
+    login.onMessage('googleLoginClicked');
+    await settle();
+    expect(login.getState().url).toBe(before);
+    expect(platform.alert.shown.map((shown) => shown.title)).toEqual(
+      alerts ? ['Google Play Services'] : [],
+    );
+    expect(platform.crashReporter.exceptions).toHaveLength(exceptions);
   });
 });

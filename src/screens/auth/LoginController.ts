@@ -1,9 +1,10 @@
 import type { Platform } from '../../platform';
 import type { WebViewHandle, WebViewLoadError } from '../../platform/webViewTypes';
 import type { AppAction } from '../../state/actions';
-import { authorizeAddress, type OauthSettings } from './authorizeAddress';
+import { authorizeAddress, socialAuthorizeAddress, type OauthSettings } from './authorizeAddress';
 import { exchangeCode } from './codeExchange';
 import { isRedirect, isSameState, percentDecode, readRedirect } from './redirect';
+import { runSocialSignIn, socialButtons } from './socialMessages';
 
 export interface LoginState {
   /** A code has been exchanged on this screen. */
@@ -17,7 +18,7 @@ export interface LoginState {
 }
 
 export interface LoginDependencies {
-  platform: Pick<Platform, 'fetch' | 'secureStore' | 'crashReporter' | 'alert'>;
+  platform: Pick<Platform, 'fetch' | 'secureStore' | 'crashReporter' | 'alert' | 'socialSignIn'>;
   /** Read at each use: test mode or a custom host may change it. */
   settings: () => OauthSettings;
   dispatch: (action: AppAction) => void;
@@ -26,6 +27,7 @@ export interface LoginDependencies {
   webView: () => WebViewHandle | null;
   newState: () => string;
   supportsAppleSignin: boolean;
+  googleClientIds: { web: string; ios: string };
   mainApplicationRoute: string;
 }
 
@@ -74,6 +76,7 @@ export class LoginController {
     this.deps.webView()?.stopLoading();
     const { state, code, errorDescription } = readRedirect(url);
     if (errorDescription !== undefined) {
+      await this.endSocialSessions();
       this.deps.platform.alert.show(
         'Error',
         percentDecode(errorDescription),
@@ -93,12 +96,48 @@ export class LoginController {
     this.deps.navigate(this.deps.mainApplicationRoute);
   }
 
-  /** A text message from the page. */
-  readonly onMessage = (text: string): void => {
-    if (text === 'shouldDisplayAppleSignin' && this.deps.supportsAppleSignin) {
-      this.deps.webView()?.postMessage('displayAppleSignin');
+  /** Provider sessions end, so that the next provider sign-in asks again. */
+  readonly endSocialSessions = async (): Promise<void> => {
+    try {
+      await this.deps.platform.socialSignIn.signOut();
+    } catch (error) {
+      this.deps.platform.crashReporter.captureException(error);
     }
   };
+
+  /** A text message from the page. */
+  readonly onMessage = (text: string): void => {
+    if (text === 'shouldDisplayAppleSignin') {
+      if (this.deps.supportsAppleSignin) this.deps.webView()?.postMessage('displayAppleSignin');
+      return;
+    }
+    const button = socialButtons[text];
+    if (!button || (button.issuer === 'apple' && !this.deps.supportsAppleSignin)) return;
+    void this.signInWith(text);
+  };
+
+  private async signInWith(message: string): Promise<void> {
+    const button = socialButtons[message];
+    const { platform, googleClientIds } = this.deps;
+    const result = await runSocialSignIn(platform, button, googleClientIds);
+    if (result?.status === 'unavailable' && button.issuer === 'google') {
+      platform.alert.show(
+        'Google Play Services',
+        "You cannot use Google signin, because your device doesn't have a recent version of Google Play Services installed",
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    if (result?.status !== 'signedIn' || !this.deps.webView()) return;
+    this.update({
+      url: socialAuthorizeAddress(
+        this.deps.settings(),
+        button.authorizeIssuer,
+        result.token,
+        this.current.oauthState,
+      ),
+    });
+  }
 
   readonly onLoadError = (error: WebViewLoadError): void => {
     if (error.offline) this.update({ hasError: true });
