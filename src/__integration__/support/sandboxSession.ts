@@ -3,8 +3,8 @@ import { fetch as undiciFetch } from 'undici';
 
 import { setTopLevelNavigator } from '../../app/navigation/service';
 import { createRestoredStore } from '../../app/testing/restoredStore';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import type { Fetch } from '../../platform';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { Fetch, Platform } from '../../platform';
 import { config, setHost } from '../../server/config';
 import { authorizeAddress, type OauthSettings } from '../../screens/auth/authorizeAddress';
 import { exchangeCode } from '../../screens/auth/codeExchange';
@@ -89,7 +89,7 @@ async function authorizationCode(settings: OauthSettings): Promise<string> {
 }
 
 /** The app's store on the memory platform, signed in against the sandbox. */
-export async function signedInStore(sandbox: RunningSandbox, platform: MemoryPlatform) {
+export async function signedInStore(sandbox: RunningSandbox, platform: Platform) {
   const created = await createRestoredStore(platform);
   const settings: OauthSettings = {
     host: sandbox.url,
