@@ -1,13 +1,23 @@
 import type { FakeAnswer, FakeRoute } from '../../server/testing/fakeFetch';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import {
+  ActionTypes,
+  contactFetch,
+  enqueueLowPriority,
+  promoterFetch,
+  showCompanyFetch,
   showDetailsShow,
+  showFilesFetch,
+  showFilesFinish,
   showFilesReceive,
   showFilesRefresh,
   showOfflineFetch,
   showReceived,
   showRefresh,
+  showFinished,
+  venueFetch,
   venueReceive,
+  type AppAction,
 } from '../../state/actions';
 import {
   getFileIsLoading,
@@ -25,6 +35,8 @@ import {
   startSignedInStore,
   storedMinutesAgo,
 } from './testing/detailStore';
+import { startDetailsHarness } from '../refreshable/testing/detailsHarness';
+import { ShowsApi } from './ShowsApi';
 
 const showUrl = `${api}shows/10`;
 const filesUrl = `${api}shows/10/files`;
@@ -215,5 +227,47 @@ describe('show workflow', () => {
     const state = harness.store.getState();
     expect(getShowFiles(state, 10)).toEqual(fileList);
     expect(state.artists.venueFiles[20]).toEqual([{ id: 2 }]);
+  });
+});
+
+describe('what a show fetch dispatches after storing the show', () => {
+  beforeEach(pinNow);
+  afterEach(() => jest.useRealTimers());
+
+  const A = ActionTypes.Artists;
+  const queued = (action: AppAction) => enqueueLowPriority(action);
+
+  test.each<[string, object, AppAction[]]>([
+    ['without venue, promoter, contacts, companies or files', { id: 10 }, []],
+    [
+      'whose files summary says they may not be read',
+      { id: 10, files: { ...files, canAccess: false } },
+      [showFilesFetch(10), showFilesFinish(10)],
+    ],
+    [
+      'with every child',
+      show,
+      [
+        queued(venueFetch({ id: 20, detailUrl: `${api}venues/20` })),
+        queued(promoterFetch({ id: 30, detailUrl: `${api}promoters/30` })),
+        queued(contactFetch({ id: 41, detailUrl: `${api}contacts/41` })),
+        queued(contactFetch({ id: 42, detailUrl: `${api}contacts/42` })),
+        queued(showCompanyFetch({ id: 50, detailUrl: `${api}companies/50` })),
+        showFilesFetch(10),
+        showFilesReceive({ id: 10, files: fileList }),
+        showFilesFinish(10),
+      ],
+    ],
+  ])('a show %s', async (_case, answer, children) => {
+    const harness = startDetailsHarness(serverWith({ json: answer }));
+    await harness.platform.secureStore.setCredentials('accessToken', 'accessToken', 'token');
+    harness.run(new ShowsApi().rootSaga);
+    harness.dispatch(showDetailsShow(details));
+    await settle();
+
+    const afterFetch = harness.dispatched.slice(
+      harness.typesDispatched().indexOf(A.RECEIVE_REFRESHABLE) + 1,
+    );
+    expect(afterFetch).toEqual([...children, showFinished(showDetailsShow(details).payload)]);
   });
 });
