@@ -2,11 +2,11 @@ import { hasLocaleData, localeDataOf } from './dayjsLocales';
 
 describe('locale data of the formatting service', () => {
   test.each([
-    ['en', 'Jan', 'Sun', 'Su', 'h:mm A'],
-    ['en-gb', 'Jan', 'Sun', 'Su', 'HH:mm'],
-    ['nl-be', 'jan.', 'zo.', 'zo', 'HH:mm'],
-    ['es', 'ene', 'dom.', 'do', 'H:mm'],
-  ])('%s', (tag, firstMonth, firstWeekday, firstWeekdayMin, shortTime) => {
+    ['en', 'Jan', 'Sun', 'Su', 'h:mm A', 0],
+    ['en-gb', 'Jan', 'Sun', 'Su', 'HH:mm', 1],
+    ['nl-be', 'jan.', 'zo.', 'zo', 'HH:mm', 1],
+    ['es', 'ene', 'dom.', 'do', 'H:mm', 1],
+  ])('%s', (tag, firstMonth, firstWeekday, firstWeekdayMin, shortTime, weekStart) => {
     const data = localeDataOf(tag);
     expect([data.monthsShort[0], data.weekdaysShort[0], data.weekdaysMin[0]]).toEqual([
       firstMonth,
@@ -14,6 +14,7 @@ describe('locale data of the formatting service', () => {
       firstWeekdayMin,
     ]);
     expect(data.formats.LT).toBe(shortTime);
+    expect(data.weekStart).toBe(weekStart);
     expect(data.months).toHaveLength(12);
     expect(data.weekdays).toHaveLength(7);
   });

@@ -46,6 +46,8 @@ export interface LocaleData {
   weekdays: readonly string[];
   weekdaysShort: readonly string[];
   weekdaysMin: readonly string[];
+  /** The first day of the week, 0 for Sunday. */
+  weekStart: number;
   formats: LocalePatterns;
 }
 
@@ -80,6 +82,7 @@ export function localeDataOf(tag: string): LocaleData {
     weekdays,
     weekdaysShort: locale.weekdaysShort ?? shorten(weekdays, 3),
     weekdaysMin: locale.weekdaysMin ?? shorten(weekdays, 2),
+    weekStart: locale.weekStart ?? 0,
     formats: { ...englishPatterns, ...locale.formats },
   };
 }
