@@ -23,7 +23,12 @@ const signature = (key = credentials.key, expiresIn = 600) =>
     Math.floor(Date.now() / 1000) + expiresIn,
   );
 
-function register(installationId: string, authorization: string, tags = ['userId:1']) {
+function register(
+  installationId: string,
+  authorization: string,
+  tags = ['userId:1'],
+  body = template,
+) {
   return fetch(`${sandbox.url}${hubName}/installations/${installationId}?api-version=2015-01`, {
     method: 'PUT',
     headers: { Authorization: authorization, 'Content-Type': 'application/json' },
@@ -31,12 +36,12 @@ function register(installationId: string, authorization: string, tags = ['userId
       installationId,
       platform: 'browser',
       tags,
-      templates: { NotificationTemplate: { body: template, tags } },
+      templates: { NotificationTemplate: { body, tags } },
     }),
   });
 }
 
-/** Reads server-sent events until one notification arrives. */
+/** Reads server-sent events until one notification arrives; its data lines are joined by line breaks. */
 async function nextNotification(answer: Response): Promise<Record<string, Record<string, string>>> {
   const reader = answer.body!.getReader();
   let text = '';
@@ -44,12 +49,27 @@ async function nextNotification(answer: Response): Promise<Record<string, Record
     const { value, done } = await reader.read();
     if (done) throw new Error('The channel closed');
     text += Buffer.from(value).toString('utf8');
-    const match = /event: notification\ndata: (.*)\n\n/.exec(text);
-    if (match) {
+    const event = text
+      .split('\n\n')
+      .slice(0, -1)
+      .map((block) => block.split('\n'))
+      .find((lines) => lines.includes('event: notification'));
+    if (event) {
       await reader.cancel();
-      return JSON.parse(match[1]);
+      const data = event.filter((line) => line.startsWith('data: ')).map((line) => line.slice(6));
+      return JSON.parse(data.join('\n'));
     }
   }
+}
+
+const openChannel = (installationId: string) =>
+  fetch(
+    `${sandbox.url}${hubName}/installations/${installationId}/channel?authorization=${encodeURIComponent(signature())}`,
+  );
+
+async function showOfArtist(artistId: number): Promise<{ id: number }> {
+  const demo = await (await adminCall(sandbox, 'GET', 'demo')).json();
+  return demo.shows.find((entry: { artistId: number }) => entry.artistId === artistId);
 }
 
 test.each([
@@ -68,12 +88,9 @@ test.each([
 test('a registered client receives its filled template when a show changes status', async () => {
   const registered = await register('browser-1', signature());
   expect(registered.status).toBe(200);
-  const channel = await fetch(
-    `${sandbox.url}${hubName}/installations/browser-1/channel?authorization=${encodeURIComponent(signature())}`,
-  );
+  const channel = await openChannel('browser-1');
   expect(channel.headers.get('content-type')).toContain('text/event-stream');
-  const demo = await (await adminCall(sandbox, 'GET', 'demo')).json();
-  const show = demo.shows.find((entry: { artistId: number }) => entry.artistId === 3);
+  const show = await showOfArtist(3);
 
   const change = await adminCall(sandbox, 'POST', `shows/${show.id}/status`, { phase: 4 });
   const result = await change.json();
@@ -88,6 +105,18 @@ test('a registered client receives its filled template when a show changes statu
     webApiDetailUri: `${sandbox.url}api/v1/shows/${show.id}`,
   });
   expect(message.data.body).toContain('Cancelled');
+});
+
+test('a template written over several lines arrives whole', async () => {
+  const pretty = JSON.stringify(JSON.parse(template), null, 2);
+  expect((await register('browser-pretty', signature(), ['userId:1'], pretty)).status).toBe(200);
+  const channel = await openChannel('browser-pretty');
+  const show = await showOfArtist(4);
+
+  await adminCall(sandbox, 'POST', `shows/${show.id}/status`, { phase: 2 });
+
+  const message = await nextNotification(channel);
+  expect(message.data).toMatchObject({ targetType: 'show', targetId: String(show.id) });
 });
 
 test('unregistering removes the installation', async () => {

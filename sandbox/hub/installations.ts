@@ -49,6 +49,11 @@ export class HubStore {
   }
 }
 
+/** Each line of the message goes on a "data:" line of its own, so a multi-line template stays one event. */
 function write(res: ServerResponse, message: string): void {
-  res.write(`event: notification\ndata: ${message}\n\n`);
+  const data = message
+    .split(/\r\n|\r|\n/)
+    .map((line) => `data: ${line}`)
+    .join('\n');
+  res.write(`event: notification\n${data}\n\n`);
 }
