@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Platform } from '../platform';
+import { useIconFont } from '../ui/iconFont';
 import { colors } from '../ui/theme';
 import { AppContainer } from './AppContainer';
 import { PlatformContext } from './PlatformContext';
@@ -29,13 +30,17 @@ function RestoringIndicator() {
   );
 }
 
-/** The root element: the store, the platform services, the restore gate, the app container. */
+/**
+ * The root element: the store, the platform services, the restore gate, the app container. The
+ * icon font loads beside the restore, so no screen ever draws its icons as stray letters.
+ */
 export default function App({ store, persistor, platform }: AppProps) {
+  const iconsReady = useIconFont();
   return (
     <Provider store={store}>
       <PlatformContext.Provider value={platform}>
         <PersistGate persistor={persistor} loading={<RestoringIndicator />}>
-          <AppContainer />
+          {iconsReady ? <AppContainer /> : <RestoringIndicator />}
         </PersistGate>
       </PlatformContext.Provider>
     </Provider>
