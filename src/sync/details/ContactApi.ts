@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put } from 'redux-saga/effects';
+import { call, cancelled, fork, put } from 'redux-saga/effects';
 
 import { routes } from '../../app/navigation/routes';
 import { navigate } from '../../app/navigation/service';
@@ -33,7 +33,8 @@ export class ContactApi extends ReferencedDetailApi {
       });
       yield call([this, this.fetchRefreshableItem], details);
     } finally {
-      yield put(showFinished(action.payload));
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(showFinished(action.payload));
     }
   }
 

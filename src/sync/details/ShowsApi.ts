@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { routes } from '../../app/navigation/routes';
 import {
@@ -28,6 +28,7 @@ import type { RootState } from '../../state/reducers';
 import { getShow } from '../../state/selectors';
 import type { DetailsAction } from '../refreshable/ApiBase';
 import { createPattern } from '../refreshable/createPattern';
+import { takeLatestOfRecord } from '../refreshable/takeLatestOfRecord';
 import { AppointmentDetailApi } from './AppointmentDetailApi';
 import { fetchFileList } from './fileLists';
 import { fileListUrlOf, hasFilesSummary, referencesIn } from './records';
@@ -98,13 +99,18 @@ export class ShowsApi extends AppointmentDetailApi {
     try {
       yield call(this.fetchFiles, { payload: action.payload.details.id });
     } finally {
-      yield put(refreshFinished(action.payload));
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
     }
   }
 
   *rootSaga(): SagaIterator<void> {
     yield fork([this, this.watchPaths], 'shows', A.SHOW_OFFLINE_FETCH);
     yield takeEvery<ShowFilesFetch>(A.SHOW_OFFLINE_FETCH_FILES, this.fetchFiles);
-    yield takeLatest(createPattern(A.REFRESH, 'showFiles'), this.refreshFiles);
+    yield takeLatestOfRecord(
+      createPattern(A.REFRESH, 'showFiles'),
+      this.refreshFiles,
+      refreshFinished,
+    );
   }
 }

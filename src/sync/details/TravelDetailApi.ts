@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 
 import {
   ActionTypes,
@@ -18,6 +18,7 @@ import type {
 import type { RootState } from '../../state/reducers';
 import type { DetailsAction } from '../refreshable/ApiBase';
 import { createPattern } from '../refreshable/createPattern';
+import { takeLatestOfRecord } from '../refreshable/takeLatestOfRecord';
 import type { ShouldRefreshSelector } from '../refreshable/RefreshRequest';
 import { AppointmentDetailApi } from './AppointmentDetailApi';
 import { fetchFileList } from './fileLists';
@@ -103,15 +104,17 @@ export abstract class TravelDetailApi extends AppointmentDetailApi {
     try {
       yield call(this.fetchFiles, { payload: action.payload.details.id });
     } finally {
-      yield put(refreshFinished(action.payload));
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
     }
   }
 
   protected *watchFiles(): SagaIterator<void> {
     yield takeEvery<FilesFetchAction>(this.files.offlineFetchType, this.fetchFiles);
-    yield takeLatest(
+    yield takeLatestOfRecord(
       createPattern(ActionTypes.Artists.REFRESH, this.files.kind),
       this.refreshFiles,
+      refreshFinished,
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { routes } from '../../app/navigation/routes';
 import {
@@ -19,6 +19,7 @@ import type { RootState } from '../../state/reducers';
 import { getVenue, shouldVenueRefresh } from '../../state/selectors';
 import type { DetailsAction } from '../refreshable/ApiBase';
 import { createPattern } from '../refreshable/createPattern';
+import { takeLatestOfRecord } from '../refreshable/takeLatestOfRecord';
 import { fetchFileList } from './fileLists';
 import { fileListUrlOf } from './records';
 import { ReferencedDetailApi } from './ReferencedDetailApi';
@@ -73,13 +74,18 @@ export class VenueApi extends ReferencedDetailApi {
     try {
       yield call(this.fetchFiles, { payload: action.payload.details.id });
     } finally {
-      yield put(refreshFinished(action.payload));
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
     }
   }
 
   *rootSaga(): SagaIterator<void> {
     yield fork([this, this.watchPaths], 'venues', A.VENUE_OFFLINE_FETCH, A.VENUE_FETCH);
     yield takeEvery<VenueFilesFetch>(A.VENUE_FILES_OFFLINE_FETCH, this.fetchFiles);
-    yield takeLatest(createPattern(A.REFRESH, 'venueFiles'), this.refreshFiles);
+    yield takeLatestOfRecord(
+      createPattern(A.REFRESH, 'venueFiles'),
+      this.refreshFiles,
+      refreshFinished,
+    );
   }
 }

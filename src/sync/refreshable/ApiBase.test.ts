@@ -86,6 +86,22 @@ describe('detail record paths', () => {
     ]);
   });
 
+  it.each([
+    ['show', venueShow, getIsLoading],
+    ['refresh', venueRefresh, getIsRefreshing],
+  ])(
+    'a second %s of the same record keeps its flag on until the newer run ends',
+    async (_case, create, flag) => {
+      const { harness } = start('hang');
+      harness.dispatch(create(details));
+      await settle();
+      harness.dispatch(create(details));
+      await settle();
+      expect(harness.network.requestsTo(detailUrl)[0].signal?.aborted).toBe(true);
+      expect(flag(harness.store.getState(), 'venues', 5)).toBe(true);
+    },
+  );
+
   it('pull-to-refresh fetches even a record refreshed a minute ago', async () => {
     const { harness, api } = start({ json: { name: 'New name' } });
     storeVenue(harness, 1);

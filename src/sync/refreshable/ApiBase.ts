@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 
 import { navigate } from '../../app/navigation/service';
 import {
@@ -15,6 +15,7 @@ import { createPattern } from './createPattern';
 import { displayWarning } from './displayWarning';
 import { fetchRefreshable, type ErrorActionCreator } from './fetchRefreshable';
 import type { ReceiveActionCreator } from './RefreshRequest';
+import { takeLatestOfRecord } from './takeLatestOfRecord';
 
 /** A SHOW or REFRESH of one kind. */
 export interface DetailsAction {
@@ -69,8 +70,8 @@ export abstract class ApiBase {
       const fetched: boolean = yield call([this, this.fetchRefreshableItem], details);
       if (fetched && this.fetchChildren) yield call([this, this.fetchChildren], action);
     } finally {
-      // Also when a newer SHOW replaced this one, so no record keeps a spinner.
-      yield put(showFinished(action.payload));
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(showFinished(action.payload));
     }
   }
 
@@ -92,7 +93,8 @@ export abstract class ApiBase {
       );
       if (fetched && this.fetchChildren) yield call([this, this.fetchChildren], action);
     } finally {
-      yield put(refreshFinished(action.payload));
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
     }
   }
 
@@ -117,8 +119,16 @@ export abstract class ApiBase {
     offlineFetchType?: string,
     childFetchType?: string,
   ): SagaIterator<void> {
-    yield takeLatest(createPattern(ActionTypes.Artists.SHOW, loaderProp), this.show);
-    yield takeLatest(createPattern(ActionTypes.Artists.REFRESH, loaderProp), this.refresh);
+    yield takeLatestOfRecord(
+      createPattern(ActionTypes.Artists.SHOW, loaderProp),
+      this.show,
+      showFinished,
+    );
+    yield takeLatestOfRecord(
+      createPattern(ActionTypes.Artists.REFRESH, loaderProp),
+      this.refresh,
+      refreshFinished,
+    );
     if (offlineFetchType) yield takeEvery(offlineFetchType, this.offlineFetch);
     if (childFetchType) yield takeEvery(childFetchType, this.fetchAsChild);
   }
