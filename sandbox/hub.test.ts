@@ -119,6 +119,22 @@ test('a template written over several lines arrives whole', async () => {
   expect(message.data).toMatchObject({ targetType: 'show', targetId: String(show.id) });
 });
 
+test('the pushed texts follow the language of the status change', async () => {
+  expect((await register('browser-de', signature(), ['userId:2'])).status).toBe(200);
+  const channel = await openChannel('browser-de');
+  const show = await showOfArtist(2);
+
+  await fetch(`${sandbox.url}sandbox/shows/${show.id}/status`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'de-DE, en' },
+    body: JSON.stringify({ phase: 4 }),
+  });
+
+  const message = await nextNotification(channel);
+  expect(message.notification.title).toBe('Show-Status geändert');
+  expect(message.data.body).toContain('Abgesagt');
+});
+
 test('unregistering removes the installation', async () => {
   await register('browser-2', signature());
   const url = `${sandbox.url}${hubName}/installations/browser-2`;

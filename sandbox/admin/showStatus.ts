@@ -5,9 +5,13 @@ import type { RequestContext } from '../http/context';
 import { badRequest, notFound } from '../http/errors';
 import { sendJson } from '../http/respond';
 import { idParam } from '../http/router';
+import { text } from '../i18n/texts';
 import { presentNotification } from '../present/notification';
 
-/** Changes a show's status as the agent would, records a notification per user concerned, and pushes it. */
+/**
+ * Changes a show's status as the agent would, records a notification per user concerned, and pushes
+ * it, written in the language of the call's "Accept-Language".
+ */
 export function changeShowStatus(context: RequestContext, body: Record<string, unknown>) {
   const phase = body.phase;
   if (phase !== 2 && phase !== 3 && phase !== 4) throw badRequest('phase must be 2, 3 or 4');
@@ -40,7 +44,7 @@ export function changeShowStatus(context: RequestContext, body: Record<string, u
       (entry) => entry.userId === user.id && !entry.read,
     ).length;
     const push = pushToTag(hub, `userId:${user.id}`, {
-      title: 'Show status changed',
+      title: text('showStatusChanged', context.language),
       message,
       notificationId: notification.notificationId,
       targetType: 'show',
