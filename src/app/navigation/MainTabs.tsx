@@ -49,7 +49,8 @@ const tabLook: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.white,
   tabBarInactiveTintColor: inactiveTabTint,
-  tabBarStyle: { backgroundColor: colors.tabBarBackgroundColor },
+  // The usual 49 points leave the label no room once it has its 3 points above and below.
+  tabBarStyle: { backgroundColor: colors.tabBarBackgroundColor, height: 56 },
   tabBarLabelStyle: { marginBottom: 3 },
   tabBarItemStyle: { paddingTop: 3 },
 };
