@@ -1,5 +1,5 @@
 import type { FakeAnswer } from '../../server/testing/fakeFetch';
-import { fetchNotifications, receiveNotifications } from '../../state/actions';
+import { fetchNotifications, receiveNotifications, resetApp } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
 import { api, settle, startSignedInHarness } from '../../sync/appointments/testing/itinerary';
 
@@ -66,5 +66,20 @@ describe('notification list', () => {
       notifications: earlier,
       isLoading: false,
     });
+  });
+
+  test('a sign-out while the list is out sends nothing more for the previous user', async () => {
+    const harness = await startSignedInHarness([
+      { url: listUrl, method: 'GET', answer: 'hang' },
+      { url: allSeenUrl, method: 'POST', answer: { json: {} } },
+    ]);
+    harness.store.dispatch(fetchNotifications());
+    await settle();
+    harness.store.dispatch(resetApp());
+    await settle();
+    expect(harness.network.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `GET ${listUrl}`,
+    ]);
+    expect(harness.store.getState().notifications.isLoading).toBe(false);
   });
 });

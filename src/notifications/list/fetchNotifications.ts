@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { callApiWithOauth, callPostApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
 import { ActionTypes, fetchNotificationsFailed, receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
+import { getIsSignedIn } from '../../state/selectors';
 
 const isNotification = (value: unknown): value is NotificationRecord =>
   typeof value === 'object' &&
@@ -23,6 +24,11 @@ export function* fetchNotificationList(): SagaIterator<void> {
     callApiWithOauth,
     'notifications?forMobile=true',
   );
+  // A sign-out ended the list request: nothing more is sent for the previous user.
+  if (!((yield select(getIsSignedIn)) as boolean)) {
+    yield put(fetchNotificationsFailed());
+    return;
+  }
   // Also after a failed list; its outcome is not looked at.
   yield call(callPostApiWithOauth, 'notifications/allseen?forMobile=true');
   const notifications = notificationsOf(response);

@@ -1,5 +1,9 @@
-import { ActionTypes, openNotification as openNotificationAction } from '../../state/actions';
-import { api, startSignedInHarness } from '../../sync/appointments/testing/itinerary';
+import {
+  ActionTypes,
+  openNotification as openNotificationAction,
+  resetApp,
+} from '../../state/actions';
+import { api, settle, startSignedInHarness } from '../../sync/appointments/testing/itinerary';
 import { openNotification } from './openNotification';
 
 const readUrl = `${api}notifications/read/true`;
@@ -78,5 +82,25 @@ describe('opening a notification', () => {
         payload: expect.objectContaining({ message: 'Error opening notification' }),
       }),
     ]);
+  });
+
+  test('a sign-out while it is being marked read opens nothing for the previous user', async () => {
+    jest.useFakeTimers();
+    const harness = await startSignedInHarness([{ url: readUrl, answer: 'hang' }]);
+    harness.store.dispatch(
+      openNotificationAction({
+        notificationId: 15,
+        targetType: 'show',
+        targetId: 40,
+        webApiDetailUri: showUrl,
+        fromNotificationsTab: true,
+      }),
+    );
+    await settle();
+    harness.store.dispatch(resetApp());
+    await settle();
+    expect(harness.network.requests.map(({ url }) => url)).toEqual([readUrl]);
+    expect(harness.navigator.actions).toEqual([]);
+    jest.useRealTimers();
   });
 });

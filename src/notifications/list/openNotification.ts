@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { callPostApiWithOauth } from '../../server/authenticatedCalls';
 import {
@@ -8,6 +8,7 @@ import {
   unhandledException,
   type ActionOf,
 } from '../../state/actions';
+import { getIsSignedIn } from '../../state/selectors';
 
 type NotificationOpen = ActionOf<typeof ActionTypes.Notifications.NOTIFICATION_OPEN>;
 
@@ -17,7 +18,8 @@ export function* openNotification({ payload }: NotificationOpen): SagaIterator<v
   try {
     yield call(callPostApiWithOauth, 'notifications/read/true', [payload.notificationId]);
     const { targetType, targetId, webApiDetailUri } = payload;
-    if (targetType !== 'show') return;
+    // A sign-out while it was marked read: the previous user's show is not opened.
+    if (targetType !== 'show' || !((yield select(getIsSignedIn)) as boolean)) return;
     if (targetId === undefined || typeof webApiDetailUri !== 'string') {
       throw new Error('A show notification without its show');
     }
