@@ -242,6 +242,31 @@ test('moving a guest to another list and deleting a list type', async () => {
   ).not.toContain(from.guestlistPlaceId);
 });
 
+describe('guest-list settings', () => {
+  const saveDeadline = async (deadlineUtc: unknown) => {
+    const guestlist = await guestlistOf(await showWith('active'));
+    return sendJsonTo(sandbox, manager, 'POST', 'guestlist', { ...guestlist, deadlineUtc });
+  };
+  test.each([
+    ['written with its zone', '2027-03-01T20:00:00.000Z'],
+    ['written without a zone, as the server writes UTC texts', '2027-03-01T20:00:00'],
+    ['east of UTC', '2027-03-01T22:00:00+02:00'],
+  ])('a deadline %s is stored as that UTC instant', async (_, deadlineUtc) => {
+    const answer = await saveDeadline(deadlineUtc);
+    expect((await answer.json()).data.deadlineUtc).toBe('2027-03-01T20:00:00.000Z');
+  });
+
+  test.each([
+    ['a text that is no date', 'next Friday'],
+    ['a number', 1_800_000_000_000],
+    ['nothing', null],
+  ])('a deadline given as %s is refused', async (_, deadlineUtc) => {
+    expect(await errorsOf(await saveDeadline(deadlineUtc))).toEqual([
+      'The deadline is not a valid date',
+    ]);
+  });
+});
+
 test.each([
   ['malformed JSON', 'POST', 'guestlist/place/guest', '{"guestId":', 400],
   ['a JSON array instead of a guest', 'POST', 'guestlist/place/guest', '[1]', 400],

@@ -9,6 +9,7 @@ import { presentGuestlist } from '../present/guestlist';
 import { authenticate } from './access';
 import { guestById, guestlistById, placeById, showForGuestlist } from './guestlistLookup';
 import {
+  deadlineOf,
   deadlinePassed,
   entryTypeFor,
   guestErrors,
@@ -84,8 +85,8 @@ export async function editGuestlist(context: RequestContext) {
   const { guestlist } = guestlistById(context.state.world, user, requiredId(body, 'guestlistId'));
   if (!user.fullGuestlistAccess) return refuse(context, [noFullAccess]);
   const deadline =
-    typeof body.deadlineUtc === 'string' ? Date.parse(body.deadlineUtc) : guestlist.deadline;
-  if (Number.isNaN(deadline)) return refuse(context, ['The deadline is not a valid date']);
+    body.deadlineUtc === undefined ? guestlist.deadline : deadlineOf(body.deadlineUtc);
+  if (deadline === undefined) return refuse(context, ['The deadline is not a valid date']);
   const flag = (key: keyof Guestlist) =>
     typeof body[key] === 'boolean' ? (body[key] as boolean) : guestlist[key];
   Object.assign(guestlist, {

@@ -77,6 +77,17 @@ export function guestErrors(
   return errors;
 }
 
+/**
+ * The instant of a deadline the app sends back: a date-time text, read as UTC when it names no zone
+ * (as the server writes its own UTC texts); anything else is no deadline.
+ */
+export function deadlineOf(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const withZone = /T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(value.trim()) ? `${value.trim()}Z` : value;
+  const instant = Date.parse(withZone);
+  return Number.isNaN(instant) ? undefined : instant;
+}
+
 export function deadlinePassed(guestlist: Guestlist, now: number): string[] {
   return now >= guestlist.deadline ? ['The deadline of this guest list has passed'] : [];
 }
