@@ -4,6 +4,7 @@ import { createSentryCrashReporter } from './crashReporter';
 import { createNativeCookies } from './cookies/cookies.native';
 import { createNativeNotificationHub } from './hub/notificationHub.native';
 import type { Platform } from './index';
+import { createNativeMaps } from './maps.native';
 import { createNativeKeyValueStore } from './keyValue.native';
 import { createNativeSecureStore } from './secureStore.native';
 import { createNativeSocialSignIn } from './social/socialSignIn.native';
@@ -31,5 +32,6 @@ export function createDevicePlatform(): Platform {
     socialSignIn: createNativeSocialSignIn(),
     notificationHub: createNativeNotificationHub(fetchFunction, keyValue),
     cookies: createNativeCookies(),
+    maps: createNativeMaps(),
   } satisfies Platform;
 }

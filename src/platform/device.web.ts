@@ -4,6 +4,7 @@ import { createSentryCrashReporter } from './crashReporter';
 import { createWebCookies } from './cookies/cookies.web';
 import { createWebNotificationHub } from './hub/notificationHub.web';
 import type { Platform } from './index';
+import { createWebMaps } from './maps.web';
 import { createWebKeyValueStore } from './keyValue.web';
 import { createWebSecureStore } from './secureStore.web';
 import { createWebSocialSignIn } from './social/socialSignIn.web';
@@ -31,5 +32,6 @@ export function createDevicePlatform(): Platform {
     socialSignIn: createWebSocialSignIn(secureStore),
     notificationHub: createWebNotificationHub(fetchFunction, keyValue),
     cookies: createWebCookies(),
+    maps: createWebMaps(),
   } satisfies Platform;
 }

@@ -8,6 +8,7 @@ import type { WebViewComponent } from './webViewTypes';
 import type { WebCookies } from './cookies/types';
 import type { NotificationHub } from './hub/types';
 import type { SocialSignIn } from './social/types';
+import type { MapsService } from './maps';
 
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
 export interface PersistStorage {
@@ -91,6 +92,17 @@ export type {
   SocialSignInResult,
   SocialTokenPurpose,
 } from './social/types';
+export type {
+  Coordinate,
+  MapEdgePadding,
+  MapRegion,
+  MapRoute,
+  MapsService,
+  MapsSystem,
+  MapViewComponent,
+  MapViewHandle,
+  MapViewProps,
+} from './maps';
 
 export interface Platform {
   fetch: Fetch;
@@ -106,6 +118,8 @@ export interface Platform {
   socialSignIn: SocialSignIn;
   notificationHub: NotificationHub;
   cookies: WebCookies;
+  /** The map view and the maps apps or website that open directions. */
+  maps: MapsService;
 }
 
 export { ToastHost } from './ToastHost';

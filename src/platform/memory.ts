@@ -11,6 +11,7 @@ import {
 } from './fakes/memoryNotificationHub';
 import { createMemorySocialSignIn, type MemorySocialSignIn } from './fakes/memorySocialSignIn';
 import { createMemoryToast, type MemoryToast } from './fakes/memoryToast';
+import { createMemoryMaps, type MemoryMaps } from './mapsMemory';
 import { createMemoryWebViewComponent, type MemoryWebViewComponent } from './fakes/memoryWebView';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
@@ -18,7 +19,7 @@ import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryP
 export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
 export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 export type { MemoryWebViewComponent };
-export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies };
+export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -37,6 +38,7 @@ export interface MemoryPlatform extends Platform {
   socialSignIn: MemorySocialSignIn;
   notificationHub: MemoryNotificationHub;
   cookies: MemoryCookies;
+  maps: MemoryMaps;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -77,6 +79,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     socialSignIn: createMemorySocialSignIn(),
     notificationHub: createMemoryNotificationHub(),
     cookies: createMemoryCookies(),
+    maps: createMemoryMaps(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;
