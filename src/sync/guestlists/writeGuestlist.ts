@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 
 import type { Platform } from '../../platform';
 import type { ApiResponse } from '../../server/request';
 import { guestlistError, guestlistIsLoading } from '../../state/actions';
 import type { DetailsReference } from '../../state/entities';
+import { getIsSignedIn } from '../../state/selectors';
 import { showLongToast } from '../refreshable/toasts';
 import { sendGuestlistRequest, type GuestlistRequest } from './requests';
 import { rereadGuestlist } from './rereadGuestlist';
@@ -42,6 +43,11 @@ export function* writeGuestlist(
   const response: ApiResponse | undefined = request
     ? yield call(sendGuestlistRequest, request)
     : undefined;
+  // A sign-out ended the write: the user who made it is gone, and so is the screen to tell.
+  if (!response && !((yield select(getIsSignedIn)) as boolean)) {
+    yield put(guestlistError(details.id));
+    return false;
+  }
   if (response?.status !== 200) {
     yield call(showLongToast, writeFailedText);
     if (response) yield call(reportUnexpected, response.status);

@@ -10,6 +10,7 @@ import {
   guestlistPlaceEdited,
   guestlistPlaceRemoved,
   receiveGuestlist,
+  resetApp,
   type AppAction,
 } from '../../state/actions';
 import { api, pinNow, settle, startSignedInStore } from '../details/testing/detailStore';
@@ -238,5 +239,17 @@ describe('guestlist writes', () => {
     expect(second.signal?.aborted).toBe(false);
     expect(harness.network.requestsTo(guestlistUrl, 'GET')).toHaveLength(1);
     expect(navigation(harness)).toEqual(['back']);
+  });
+
+  test('a sign-out while a write is out ends it without an error toast or a re-read', async () => {
+    const harness = await startSignedInStore(serverWith('hang'));
+    harness.store.dispatch(guestEdited(show, guest));
+    await settle();
+    harness.store.dispatch(resetApp());
+    await settle();
+    expect(toasts(harness)).toEqual([]);
+    expect(harness.network.requestsTo(guestlistUrl, 'GET')).toEqual([]);
+    expect(harness.store.getState().artists.isLoadingGuestlist).toBe(false);
+    expect(navigation(harness)).toEqual([]);
   });
 });
