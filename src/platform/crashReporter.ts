@@ -37,5 +37,8 @@ export function createSentryCrashReporter(): CrashReporter {
     captureException(error, extra) {
       if (started) Sentry.captureException(error, extra ? { extra } : undefined);
     },
+    nativeCrash() {
+      Sentry.nativeCrash();
+    },
   } satisfies CrashReporter;
 }

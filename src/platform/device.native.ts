@@ -11,6 +11,8 @@ import { createNativeSocialSignIn } from './social/socialSignIn.native';
 import { createAsyncStoragePieceStore } from './storage/asyncStoragePieceStore.native';
 import { createStorageEngine } from './storage/engine';
 import { createToast } from './toast';
+import { createNativeImagePicker } from './imagePicker.native';
+import { createNativeNotificationPermission } from './notificationPermission.native';
 import { WebView } from './webView.native';
 
 /** The services of a phone. */
@@ -33,5 +35,7 @@ export function createDevicePlatform(): Platform {
     notificationHub: createNativeNotificationHub(fetchFunction, keyValue),
     cookies: createNativeCookies(),
     maps: createNativeMaps(),
+    imagePicker: createNativeImagePicker(),
+    notificationPermission: createNativeNotificationPermission(),
   } satisfies Platform;
 }

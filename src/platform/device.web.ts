@@ -11,6 +11,8 @@ import { createWebSocialSignIn } from './social/socialSignIn.web';
 import { createStorageEngine } from './storage/engine';
 import { createIndexedDbPieceStore } from './storage/indexedDbPieceStore.web';
 import { createToast } from './toast';
+import { createWebImagePicker } from './imagePicker.web';
+import { createWebNotificationPermission } from './notificationPermission.web';
 import { WebView } from './webView.web';
 
 /** The services of a browser. */
@@ -33,5 +35,7 @@ export function createDevicePlatform(): Platform {
     notificationHub: createWebNotificationHub(fetchFunction, keyValue),
     cookies: createWebCookies(),
     maps: createWebMaps(),
+    imagePicker: createWebImagePicker(),
+    notificationPermission: createWebNotificationPermission(),
   } satisfies Platform;
 }

@@ -8,6 +8,8 @@ import type { WebViewComponent } from './webViewTypes';
 import type { WebCookies } from './cookies/types';
 import type { NotificationHub } from './hub/types';
 import type { SocialSignIn } from './social/types';
+import type { ImagePicker } from './imagePickerTypes';
+import type { NotificationPermission } from './notificationPermissionTypes';
 import type { MapsService } from './maps';
 
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
@@ -63,6 +65,8 @@ export interface CrashReporter {
   setUser(user: CrashUser | null): void;
   captureMessage(message: string, level?: CrashLevel): void;
   captureException(error: unknown, extra?: Record<string, unknown>): void;
+  /** Asks the reporter's native part to crash the app, to test native crash reports. */
+  nativeCrash(): void;
 }
 
 export type Fetch = typeof fetch;
@@ -103,6 +107,11 @@ export type {
   MapViewHandle,
   MapViewProps,
 } from './maps';
+export type { ImagePicker, ImagePickRequest, PickedImageFile } from './imagePickerTypes';
+export type {
+  NotificationPermission,
+  NotificationPermissionResult,
+} from './notificationPermissionTypes';
 
 export interface Platform {
   fetch: Fetch;
@@ -120,6 +129,8 @@ export interface Platform {
   cookies: WebCookies;
   /** The map view and the maps apps or website that open directions. */
   maps: MapsService;
+  imagePicker: ImagePicker;
+  notificationPermission: NotificationPermission;
 }
 
 export { ToastHost } from './ToastHost';

@@ -13,6 +13,11 @@ import { createMemorySocialSignIn, type MemorySocialSignIn } from './fakes/memor
 import { createMemoryToast, type MemoryToast } from './fakes/memoryToast';
 import { createMemoryMaps, type MemoryMaps } from './mapsMemory';
 import { createMemoryWebViewComponent, type MemoryWebViewComponent } from './fakes/memoryWebView';
+import { createMemoryImagePicker, type MemoryImagePicker } from './imagePickerMemory';
+import {
+  createMemoryNotificationPermission,
+  type MemoryNotificationPermission,
+} from './notificationPermissionMemory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 
@@ -20,6 +25,7 @@ export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
 export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 export type { MemoryWebViewComponent };
 export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
+export type { MemoryImagePicker, MemoryNotificationPermission };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -39,6 +45,8 @@ export interface MemoryPlatform extends Platform {
   notificationHub: MemoryNotificationHub;
   cookies: MemoryCookies;
   maps: MemoryMaps;
+  imagePicker: MemoryImagePicker;
+  notificationPermission: MemoryNotificationPermission;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -80,6 +88,8 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     notificationHub: createMemoryNotificationHub(),
     cookies: createMemoryCookies(),
     maps: createMemoryMaps(),
+    imagePicker: createMemoryImagePicker(),
+    notificationPermission: createMemoryNotificationPermission(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;

@@ -5,11 +5,13 @@ export interface MemoryCrashReporter extends CrashReporter {
   readonly messages: { message: string; level: CrashLevel | undefined }[];
   readonly exceptions: { error: unknown; extra: Record<string, unknown> | undefined }[];
   readonly user: CrashUser | null;
+  readonly nativeCrashes: number;
 }
 
 export function createMemoryCrashReporter(): MemoryCrashReporter {
   let dsn: string | null = null;
   let user: CrashUser | null = null;
+  let nativeCrashes = 0;
   const messages: MemoryCrashReporter['messages'] = [];
   const exceptions: MemoryCrashReporter['exceptions'] = [];
   return {
@@ -18,6 +20,9 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
     },
     get user() {
       return user;
+    },
+    get nativeCrashes() {
+      return nativeCrashes;
     },
     messages,
     exceptions,
@@ -32,6 +37,9 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
     },
     captureException(error, extra) {
       exceptions.push({ error, extra });
+    },
+    nativeCrash() {
+      nativeCrashes += 1;
     },
   } satisfies MemoryCrashReporter;
 }
