@@ -77,3 +77,12 @@ export { LastRefresh } from './components/LastRefresh';
 export { ProgressBar } from './components/ProgressBar';
 export { TabBar } from './components/TabBar';
 export { OfflineBanner } from './components/OfflineBanner';
+
+export { AppointmentView } from './appointments/AppointmentView';
+export type { AppointmentViewProps } from './appointments/AppointmentView';
+export { TimeStartEndItem } from './appointments/TimeStartEndItem';
+export type { TimeStartEndItemProps } from './appointments/TimeStartEndItem';
+export { TimetableSection } from './appointments/TimetableSection';
+export { TimetableEvent } from './appointments/TimetableEvent';
+export { TicketInfo } from './appointments/TicketInfo';
+export type { TimetableEventRecord, TicketPrice, TicketsRecord } from './appointments/records';
