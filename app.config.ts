@@ -42,6 +42,7 @@ const config: ExpoConfig = {
     googleWebClientId: setting('ORVANTA_GOOGLE_WEB_CLIENT_ID', d.googleWebClientId),
     googleIosClientId: setting('ORVANTA_GOOGLE_IOS_CLIENT_ID', d.googleIosClientId),
     developerModeThreshold: threshold('ORVANTA_DEVELOPER_MODE_THRESHOLD', d.developerModeThreshold),
+    makerWebsite: setting('ORVANTA_MAKER_WEBSITE', d.makerWebsite),
   },
 };
 
