@@ -159,6 +159,36 @@ describe('guest refusals', () => {
     expect(await errorsOf(answer)).toContain(message);
   });
 
+  const addGuestIn = (placeId: number, guest: object, language = 'en') =>
+    api(sandbox, manager, `guestlist/place/${placeId}/guest`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+      body: JSON.stringify(guest),
+    });
+
+  test.each([
+    ['de-DE, en', 'Der Nachname ist erforderlich', 'Auf Family & Friends sind nicht mehr genug'],
+    ['pt-BR', 'O sobrenome é obrigatório', 'Não há lugares suficientes em Family & Friends'],
+    ['fr-FR', 'Last name is required', 'There are not enough places left on Family & Friends'],
+  ])('the reasons are written in the language asked for (%s)', async (language, missing, full) => {
+    const unnamed = newGuest(place.guestlistPlaceId, { lastName: '' });
+    expect(await errorsOf(await addGuestIn(place.guestlistPlaceId, unnamed, language))).toEqual([
+      missing,
+    ]);
+
+    const family: Place = (await guestlistOf(showId)).availablePlaces.find(
+      (entry: Place) => entry.entryType.name === 'Family & Friends',
+    );
+    await sendJsonTo(sandbox, manager, 'POST', 'guestlist/place', { ...family, availableSpots: 1 });
+    await addGuestIn(family.guestlistPlaceId, newGuest(family.guestlistPlaceId));
+    const refused = await addGuestIn(
+      family.guestlistPlaceId,
+      newGuest(family.guestlistPlaceId),
+      language,
+    );
+    expect((await errorsOf(refused))[0]).toContain(full);
+  });
+
   test('a deadline that has passed refuses guest changes', async () => {
     const guestlist = await guestlistOf(showId);
     await sendJsonTo(sandbox, manager, 'POST', 'guestlist', {

@@ -3,6 +3,7 @@ import { hour } from '../data/time';
 import { readJsonObject } from '../http/body';
 import type { RequestContext } from '../http/context';
 import { badRequest, notFound } from '../http/errors';
+import { isRefusal, refusal, refusalText, type Refusal } from '../i18n/refusals';
 import { sendJson } from '../http/respond';
 import { idParam } from '../http/router';
 import { presentGuestlist } from '../present/guestlist';
@@ -19,11 +20,12 @@ import {
   type Body,
 } from './guestlistRules';
 
-const noFullAccess = 'You do not have permission to manage this guest list';
+const noFullAccess = refusal('noFullAccess');
 
-/** Writes answer 200; a refusal carries its reasons in `errors`, each with a `message`. */
-function refuse(context: RequestContext, messages: string[]) {
-  sendJson(context.res, 200, { errors: messages.map((message) => ({ message })), data: null });
+/** Writes answer 200; a refusal carries its reasons in `errors`, each a `message` in the user's language. */
+function refuse(context: RequestContext, reasons: Refusal[]) {
+  const errors = reasons.map((reason) => ({ message: refusalText(reason, context.language) }));
+  sendJson(context.res, 200, { errors, data: null });
 }
 
 function saved(context: RequestContext, guestlist: Guestlist) {
@@ -62,7 +64,7 @@ export function createGuestlist(context: RequestContext) {
   const show = showForGuestlist(world, user, idParam(context, 'showId'));
   if (show.guestlist === 'none') throw notFound('This show has no guest list');
   if (!user.fullGuestlistAccess) return refuse(context, [noFullAccess]);
-  if (show.guestlist === 'active') return refuse(context, ['The guest list is already activated']);
+  if (show.guestlist === 'active') return refuse(context, [refusal('alreadyActivated')]);
   const guestlist: Guestlist = {
     guestlistId: world.nextId(),
     showId: show.appointmentId,
@@ -86,7 +88,7 @@ export async function editGuestlist(context: RequestContext) {
   if (!user.fullGuestlistAccess) return refuse(context, [noFullAccess]);
   const deadline =
     body.deadlineUtc === undefined ? guestlist.deadline : deadlineOf(body.deadlineUtc);
-  if (deadline === undefined) return refuse(context, ['The deadline is not a valid date']);
+  if (deadline === undefined) return refuse(context, [refusal('invalidDeadline')]);
   const flag = (key: keyof Guestlist) =>
     typeof body[key] === 'boolean' ? (body[key] as boolean) : guestlist[key];
   Object.assign(guestlist, {
@@ -109,11 +111,8 @@ export async function addPlace(context: RequestContext) {
   const { guestlist } = guestlistById(context.state.world, user, guestlistId);
   if (!user.fullGuestlistAccess) return refuse(context, [noFullAccess]);
   const entryType = entryTypeFor(body, guestlist);
-  const errors = [
-    ...(typeof entryType === 'string' ? [entryType] : []),
-    ...spotsErrors(body, undefined),
-  ];
-  if (errors.length > 0 || typeof entryType === 'string') return refuse(context, errors);
+  const errors = [...(isRefusal(entryType) ? [entryType] : []), ...spotsErrors(body, undefined)];
+  if (errors.length > 0 || isRefusal(entryType)) return refuse(context, errors);
   guestlist.places.push({
     guestlistPlaceId: context.state.world.nextId(),
     entryType,
@@ -158,7 +157,7 @@ export async function addGuest(context: RequestContext) {
   const { world } = context.state;
   const { guestlist, place } = placeById(world, user, idParam(context, 'placeId'));
   const input = readGuest(body);
-  if (typeof input === 'string') return refuse(context, [input]);
+  if (isRefusal(input)) return refuse(context, [input]);
   const errors = guestErrors(guestlist, place, input, undefined, Date.now());
   if (errors.length > 0) return refuse(context, errors);
   place.guests.push({
@@ -178,13 +177,13 @@ export async function editGuest(context: RequestContext) {
   const { world } = context.state;
   const { guestlist, place, guest } = guestById(world, user, requiredId(body, 'guestId'));
   if (!mayChangeGuest(user, guest.addedByUserId)) {
-    return refuse(context, ['You may only change the guests you added']);
+    return refuse(context, [refusal('onlyOwnGuestsChanged')]);
   }
   const targetId = numberField(body, 'guestlistPlaceId') ?? place.guestlistPlaceId;
   const target = guestlist.places.find((entry) => entry.guestlistPlaceId === targetId);
-  if (!target) return refuse(context, ['Choose a list of this guest list']);
+  if (!target) return refuse(context, [refusal('unknownList')]);
   const input = readGuest(body);
-  if (typeof input === 'string') return refuse(context, [input]);
+  if (isRefusal(input)) return refuse(context, [input]);
   const errors = guestErrors(guestlist, target, input, guest, Date.now());
   if (errors.length > 0) return refuse(context, errors);
   Object.assign(guest, input, { guestlistPlaceId: target.guestlistPlaceId });
@@ -203,7 +202,7 @@ export function deleteGuest(context: RequestContext) {
     idParam(context, 'guestId'),
   );
   if (!mayChangeGuest(user, guest.addedByUserId)) {
-    return refuse(context, ['You may only remove the guests you added']);
+    return refuse(context, [refusal('onlyOwnGuestsRemoved')]);
   }
   const errors = deadlinePassed(guestlist, Date.now());
   if (errors.length > 0) return refuse(context, errors);

@@ -1,5 +1,6 @@
 import { customEntryType, predefinedEntryTypes } from '../data/guestlists';
 import type { Guest, Guestlist, GuestlistPlace } from '../data/model';
+import { refusal, type Refusal } from '../i18n/refusals';
 import { usedPlaces } from '../present/guestlist';
 
 /** Field readers for edited records sent by the app; a wrong type is a refusal, not a crash. */
@@ -28,10 +29,10 @@ export interface GuestInput {
   bringsGuests: number;
 }
 
-export function readGuest(body: Body): GuestInput | string {
+export function readGuest(body: Body): GuestInput | Refusal {
   const bringsGuests = body.bringsGuests === undefined ? 0 : numberField(body, 'bringsGuests');
   if (bringsGuests === undefined || !Number.isInteger(bringsGuests) || bringsGuests < 0) {
-    return 'The number of extra guests must be a whole number of 0 or more';
+    return refusal('extraGuestsNumber');
   }
   return {
     firstName: textField(body, 'firstName'),
@@ -50,19 +51,17 @@ export function guestErrors(
   guest: GuestInput,
   existing: Guest | undefined,
   now: number,
-): string[] {
-  const errors: string[] = [];
-  if (now >= guestlist.deadline) errors.push('The deadline of this guest list has passed');
-  if (guest.firstName === '') errors.push('First name is required');
-  if (guest.lastName === '') errors.push('Last name is required');
-  if (guest.email !== '' && !emailPattern.test(guest.email))
-    errors.push('The e-mail address is not valid');
-  if (guestlist.emailMandatory && guest.email === '') errors.push('An e-mail address is required');
-  if (guestlist.phoneMandatory && guest.phone === '') errors.push('A phone number is required');
-  if (guestlist.passportRequired && guest.passport === '')
-    errors.push('A passport number is required');
+): Refusal[] {
+  const errors: Refusal[] = [];
+  if (now >= guestlist.deadline) errors.push(refusal('deadlinePassed'));
+  if (guest.firstName === '') errors.push(refusal('firstNameRequired'));
+  if (guest.lastName === '') errors.push(refusal('lastNameRequired'));
+  if (guest.email !== '' && !emailPattern.test(guest.email)) errors.push(refusal('emailInvalid'));
+  if (guestlist.emailMandatory && guest.email === '') errors.push(refusal('emailRequired'));
+  if (guestlist.phoneMandatory && guest.phone === '') errors.push(refusal('phoneRequired'));
+  if (guestlist.passportRequired && guest.passport === '') errors.push(refusal('passportRequired'));
   if (guest.bringsGuests > 0 && !guestlist.multipleGuestsPerName) {
-    errors.push('Guests on this guest list cannot bring extra guests');
+    errors.push(refusal('noExtraGuests'));
   }
   const freed =
     existing && existing.guestlistPlaceId === place.guestlistPlaceId
@@ -71,7 +70,7 @@ export function guestErrors(
   const left = place.availableSpots - usedPlaces(place) + freed;
   if (1 + guest.bringsGuests > left) {
     errors.push(
-      `There are not enough places left on ${place.entryType.name} (${Math.max(0, left)} left)`,
+      refusal('notEnoughPlaces', { list: place.entryType.name, left: Math.max(0, left) }),
     );
   }
   return errors;
@@ -88,19 +87,17 @@ export function deadlineOf(value: unknown): number | undefined {
   return Number.isNaN(instant) ? undefined : instant;
 }
 
-export function deadlinePassed(guestlist: Guestlist, now: number): string[] {
-  return now >= guestlist.deadline ? ['The deadline of this guest list has passed'] : [];
+export function deadlinePassed(guestlist: Guestlist, now: number): Refusal[] {
+  return now >= guestlist.deadline ? [refusal('deadlinePassed')] : [];
 }
 
-export function spotsErrors(body: Body, place: GuestlistPlace | undefined): string[] {
+export function spotsErrors(body: Body, place: GuestlistPlace | undefined): Refusal[] {
   const spots = numberField(body, 'availableSpots');
   if (spots === undefined || !Number.isInteger(spots) || spots < 1 || spots > 999) {
-    return ['The number of spots must be a whole number from 1 to 999'];
+    return [refusal('spotsRange')];
   }
   if (place && spots < usedPlaces(place)) {
-    return [
-      `The number of spots cannot be lower than the ${usedPlaces(place)} places already taken on this list`,
-    ];
+    return [refusal('spotsBelowTaken', { taken: usedPlaces(place) })];
   }
   return [];
 }
@@ -109,23 +106,23 @@ export function spotsErrors(body: Body, place: GuestlistPlace | undefined): stri
 export function entryTypeFor(
   body: Body,
   guestlist: Guestlist,
-): { type: number; name: string } | string {
+): { type: number; name: string } | Refusal {
   const raw = body.entryType;
   const entry = typeof raw === 'object' && raw !== null ? (raw as Body) : {};
   const type = numberField(entry, 'type');
   if (type === customEntryType) {
     const name = textField(entry, 'name');
-    if (name === '') return 'A custom list type needs a name';
+    if (name === '') return refusal('customTypeNeedsName');
     if (
       guestlist.places.some((place) => place.entryType.name.toLowerCase() === name.toLowerCase())
     ) {
-      return 'A list with this name already exists';
+      return refusal('listNameTaken');
     }
     return { type, name };
   }
   const predefined = predefinedEntryTypes.find((candidate) => candidate.type === type);
-  if (!predefined) return 'Choose a list type';
+  if (!predefined) return refusal('chooseListType');
   if (guestlist.places.some((place) => place.entryType.type === type))
-    return 'This list type is already used';
+    return refusal('listTypeUsed');
   return { ...predefined };
 }
