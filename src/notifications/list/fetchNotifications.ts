@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { callApiWithOauth, callPostApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
 import { ActionTypes, fetchNotificationsFailed, receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
-import { getIsSignedIn } from '../../state/selectors';
 
 const isNotification = (value: unknown): value is NotificationRecord =>
   typeof value === 'object' &&
@@ -20,12 +19,13 @@ function notificationsOf(response: ApiResponse | undefined): NotificationRecord[
 
 /** The user's notifications: the list, then all of them marked seen, then the list stored. */
 export function* fetchNotificationList(): SagaIterator<void> {
-  const response: ApiResponse | undefined = yield call(
-    callApiWithOauth,
-    'notifications?forMobile=true',
-  );
+  const { response, signedOut }: { response?: ApiResponse; signedOut?: unknown } = yield race({
+    // Waited for first, so the sign-out wins over the call that it ends.
+    signedOut: take(ActionTypes.System.RESET_APP),
+    response: call(callApiWithOauth, 'notifications?forMobile=true'),
+  });
   // A sign-out ended the list request: nothing more is sent for the previous user.
-  if (!((yield select(getIsSignedIn)) as boolean)) {
+  if (signedOut) {
     yield put(fetchNotificationsFailed());
     return;
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { callPostApiWithOauth } from '../../server/authenticatedCalls';
 import {
@@ -8,7 +8,6 @@ import {
   unhandledException,
   type ActionOf,
 } from '../../state/actions';
-import { getIsSignedIn } from '../../state/selectors';
 
 type NotificationOpen = ActionOf<typeof ActionTypes.Notifications.NOTIFICATION_OPEN>;
 
@@ -16,10 +15,14 @@ type NotificationOpen = ActionOf<typeof ActionTypes.Notifications.NOTIFICATION_O
 export function* openNotification({ payload }: NotificationOpen): SagaIterator<void> {
   if (!payload) return;
   try {
-    yield call(callPostApiWithOauth, 'notifications/read/true', [payload.notificationId]);
+    const { signedOut }: { signedOut?: unknown } = yield race({
+      // Waited for first, so the sign-out wins over the call that it ends.
+      signedOut: take(ActionTypes.System.RESET_APP),
+      marked: call(callPostApiWithOauth, 'notifications/read/true', [payload.notificationId]),
+    });
     const { targetType, targetId, webApiDetailUri } = payload;
     // A sign-out while it was marked read: the previous user's show is not opened.
-    if (targetType !== 'show' || !((yield select(getIsSignedIn)) as boolean)) return;
+    if (targetType !== 'show' || signedOut) return;
     if (targetId === undefined || typeof webApiDetailUri !== 'string') {
       throw new Error('A show notification without its show');
     }

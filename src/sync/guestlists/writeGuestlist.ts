@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, select } from 'redux-saga/effects';
+import { call, getContext, put, race, take } from 'redux-saga/effects';
 
 import type { Platform } from '../../platform';
 import type { ApiResponse } from '../../server/request';
-import { guestlistError, guestlistIsLoading } from '../../state/actions';
+import { ActionTypes, guestlistError, guestlistIsLoading } from '../../state/actions';
 import type { DetailsReference } from '../../state/entities';
-import { getIsSignedIn } from '../../state/selectors';
 import { showLongToast } from '../refreshable/toasts';
 import { sendGuestlistRequest, type GuestlistRequest } from './requests';
 import { rereadGuestlist } from './rereadGuestlist';
@@ -40,11 +39,15 @@ export function* writeGuestlist(
   details: DetailsReference,
 ): SagaIterator<boolean> {
   yield put(guestlistIsLoading());
-  const response: ApiResponse | undefined = request
-    ? yield call(sendGuestlistRequest, request)
-    : undefined;
+  const { response, signedOut }: { response?: ApiResponse; signedOut?: unknown } = request
+    ? yield race({
+        // Waited for first, so the sign-out wins over the call that it ends.
+        signedOut: take(ActionTypes.System.RESET_APP),
+        response: call(sendGuestlistRequest, request),
+      })
+    : {};
   // A sign-out ended the write: the user who made it is gone, and so is the screen to tell.
-  if (!response && !((yield select(getIsSignedIn)) as boolean)) {
+  if (signedOut) {
     yield put(guestlistError(details.id));
     return false;
   }
