@@ -13,6 +13,18 @@ import type { HubConnection, HubNotification, NotificationHub } from './types';
 
 const reconnectMilliseconds = 3000;
 
+/** The push channel being read: the installation it belongs to and what ends it. */
+interface OpenChannel {
+  connection: HubConnection;
+  id: string;
+  controller: AbortController;
+}
+
+const isSameChannel = (open: OpenChannel, connection: HubConnection, id: string) =>
+  open.id === id &&
+  open.connection.connectionString === connection.connectionString &&
+  open.connection.hubName === connection.hubName;
+
 /**
  * The hub in a browser: the page registers its own installation and listens on the hub's push
  * channel (server-sent events read from a fetch stream, so the signature travels in a header and
@@ -24,7 +36,7 @@ export function createWebNotificationHub(
 ): NotificationHub {
   const client = createInstallationClient(fetchFunction, webSigner);
   const listeners = new Set<(notification: HubNotification) => void>();
-  let channel: AbortController | undefined;
+  let channel: OpenChannel | undefined;
   const installationId = () => readInstallationId(keyValue, () => crypto.randomUUID());
   const emit = (notification: HubNotification) =>
     listeners.forEach((listener) => listener(notification));
@@ -56,12 +68,15 @@ export function createWebNotificationHub(
     }
   }
 
-  async function listen(connection: HubConnection, id: string, controller: AbortController) {
+  async function listen(current: OpenChannel) {
+    const { connection, id, controller } = current;
     while (!controller.signal.aborted) {
       const again = await readChannel(connection, id, controller.signal).catch(() => true);
-      if (!again || controller.signal.aborted) return;
+      if (!again || controller.signal.aborted) break;
       await new Promise((resolve) => setTimeout(resolve, reconnectMilliseconds));
     }
+    // A channel the hub closed for good is open no longer: the next registration opens one.
+    if (channel === current) channel = undefined;
   }
 
   return {
@@ -69,13 +84,16 @@ export function createWebNotificationHub(
     async register(registration) {
       const id = await installationId();
       await client.put(registration, installationOf(registration, id, 'browser', id));
-      channel?.abort();
-      const controller = new AbortController();
-      channel = controller;
-      void listen(registration, id, controller);
+      // The open channel hears the renewed registration too; reopening it would lose what the
+      // hub sends before it sees the old one closed.
+      if (channel && isSameChannel(channel, registration, id)) return;
+      channel?.controller.abort();
+      const current = { connection: registration, id, controller: new AbortController() };
+      channel = current;
+      void listen(current);
     },
     async unregister(connection) {
-      channel?.abort();
+      channel?.controller.abort();
       channel = undefined;
       await client.remove(connection, await installationId());
     },
