@@ -70,19 +70,6 @@ describe('the Android listener', () => {
     expect(app.network.requests).toEqual([]);
     expect(app.platform.notificationHub.localNotifications).toEqual([]);
   });
-
-  test('a notification without its id ends in the unexpected error, and the next is handled', async () => {
-    const app = await signedInOn('android');
-    const broken = showChange({ userInteraction: true });
-    app.platform.notificationHub.deliver({
-      ...broken,
-      data: { targetType: 'show', targetId: '41' },
-    });
-    app.platform.notificationHub.deliver(showChange({ userInteraction: true }));
-    await settle();
-    expect(app.platform.toast.shown.map((toast) => toast.text)).toEqual([failureToast]);
-    expectShowOpened(app);
-  });
 });
 
 describe('the iOS listener', () => {
@@ -108,6 +95,19 @@ describe('the iOS listener', () => {
     expectShowOpened(app);
   });
 
+  test('a tapped notification about anything but a show is still opened, so it is marked read', async () => {
+    const app = await signedInOn('ios');
+    const change = showChange({ userInteraction: true, foreground: false });
+    app.platform.notificationHub.deliver({
+      ...change,
+      data: { ...change.data, targetType: 'venue' },
+    });
+    await settle();
+    const [read] = app.network.requestsTo(readUrl, 'POST');
+    expect(JSON.parse(String(read.body))).toEqual([900]);
+    expect(app.network.requestsTo(showUrl)).toEqual([]);
+  });
+
   test('the notification that launched the app opens its show', async () => {
     const app = await startOn('ios', routes, async (platform) => {
       platform.notificationHub.launchNotification = showChange({ userInteraction: true });
@@ -123,6 +123,46 @@ describe('the iOS listener', () => {
     await settle();
     expect(app.network.requests).toEqual([]);
     expect(app.platform.toast.shown).toEqual([]);
+  });
+});
+
+describe('either system', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each(['android', 'ios'] as const)(
+    '%s: a notification without its id ends in the unexpected error, and the next is handled',
+    async (system) => {
+      const app = await signedInOn(system);
+      const broken = showChange({ userInteraction: true });
+      app.platform.notificationHub.deliver({
+        ...broken,
+        data: { targetType: 'show', targetId: '41' },
+      });
+      app.platform.notificationHub.deliver(showChange({ userInteraction: true }));
+      await settle();
+      expect(app.platform.toast.shown.map((toast) => toast.text)).toEqual([failureToast]);
+      expectShowOpened(app);
+    },
+  );
+
+  test.each([
+    ['ios', 'the permission request', 'requestPermission'],
+    ['ios', 'the launch notification', 'getLaunchNotification'],
+    ['android', 'the channel', 'createChannel'],
+    ['android', 'the launch notification', 'getLaunchNotification'],
+  ] as const)('%s: when %s fails, tapped notifications still open', async (system, _, step) => {
+    const app = await startOn(system, routes, (platform) => {
+      platform.notificationHub[step] = () => Promise.reject(new Error(`${step} failed`));
+    });
+    await signIn(app);
+    await settle();
+    app.platform.notificationHub.deliver(showChange({ userInteraction: true, foreground: false }));
+    await settle();
+    expectShowOpened(app);
+    expect(app.platform.crashReporter.exceptions).toEqual([
+      { error: new Error(`${step} failed`), extra: undefined },
+    ]);
   });
 });
 

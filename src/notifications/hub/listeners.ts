@@ -37,12 +37,28 @@ function listenTo(hub: NotificationHub): EventChannel<ListenerEvent> & {
   });
 }
 
+/**
+ * A step of setting the listener up whose failure is reported and passed over: the listener
+ * still has to hear the notifications of the whole run.
+ */
+async function settingUp<T>(platform: Platform, step: () => Promise<T>): Promise<T | null> {
+  try {
+    return await step();
+  } catch (error) {
+    platform.crashReporter.captureException(error);
+    return null;
+  }
+}
+
 async function keepApnsTokens(platform: Platform): Promise<void> {
-  await platform.notificationHub.requestPermission();
+  await settingUp(platform, () => platform.notificationHub.requestPermission());
   platform.notificationHub.addDeviceTokenListener((token) => {
     platform.keyValue.setItem(apnsTokenKey, token).catch(() => undefined);
   });
 }
+
+const launchNotification = (platform: Platform) =>
+  settingUp(platform, () => platform.notificationHub.getLaunchNotification());
 
 /**
  * iOS and the browser: a tapped notification opens its record; one that arrives in front shows
@@ -51,10 +67,7 @@ async function keepApnsTokens(platform: Platform): Promise<void> {
 export function* popupListener(platform: Platform): SagaIterator<void> {
   yield call(keepApnsTokens, platform);
   const events = listenTo(platform.notificationHub);
-  const launch: HubNotification | null = yield call([
-    platform.notificationHub,
-    platform.notificationHub.getLaunchNotification,
-  ]);
+  const launch: HubNotification | null = yield call(launchNotification, platform);
   if (launch) yield call(handleForPopup, launch, events.pressed);
   while (true) {
     const event: ListenerEvent = yield take(events);
@@ -89,9 +102,9 @@ export function* androidListener(platform: Platform): SagaIterator<void> {
   const hub = platform.notificationHub;
   if (androidListening.has(hub)) return;
   androidListening.add(hub);
-  yield call([hub, hub.createChannel], showStatusChannel);
+  yield call(settingUp, platform, () => hub.createChannel(showStatusChannel));
   const events = listenTo(hub);
-  const launch: HubNotification | null = yield call([hub, hub.getLaunchNotification]);
+  const launch: HubNotification | null = yield call(launchNotification, platform);
   if (launch) yield call(handleOnAndroid, hub, launch);
   while (true) {
     const event: ListenerEvent = yield take(events);
