@@ -86,3 +86,5 @@ export { TimetableSection } from './appointments/TimetableSection';
 export { TimetableEvent } from './appointments/TimetableEvent';
 export { TicketInfo } from './appointments/TicketInfo';
 export type { TimetableEventRecord, TicketPrice, TicketsRecord } from './appointments/records';
+
+export * from './details';

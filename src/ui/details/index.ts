@@ -1,0 +1,25 @@
+/** The ready-made sections of the detail screens. */
+export { Venue } from './Venue';
+export type { VenueProps } from './Venue';
+export { Promoter } from './Promoter';
+export { ShowCompany } from './ShowCompany';
+export { ShowCompanyDetails } from './ShowCompanyDetails';
+export { Contacts } from './Contacts';
+export { Files } from './Files';
+export type {
+  FilesFlagSelector,
+  FilesOwnerType,
+  FilesProps,
+  FilesRouteParams,
+  FilesSelector,
+} from './Files';
+export { Owner } from './Owner';
+export { FreefieldSections } from './FreefieldSections';
+export { AttendeesSection } from './AttendeesSection';
+export { Map, mapCoordinates } from './Map';
+export type { MapProps } from './Map';
+export { MapSection } from './MapSection';
+export { appleMapsAddress, googleMapsAddress, openDirections } from './directions';
+export { decodePolyline } from './polyline';
+export type * from './records';
+export { listOf, shownText } from './records';
