@@ -153,7 +153,8 @@ describe('either system', () => {
     ['android', 'the launch notification', 'getLaunchNotification'],
   ] as const)('%s: when %s fails, tapped notifications still open', async (system, _, step) => {
     const app = await startOn(system, routes, (platform) => {
-      platform.notificationHub[step] = () => Promise.reject(new Error(`${step} failed`));
+      const failing = () => Promise.reject(new Error(`${step} failed`));
+      Object.assign(platform.notificationHub, { [step]: failing });
     });
     await signIn(app);
     await settle();
