@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryPlatform } from '../../platform/memory';
 import { config } from '../../server/config';
@@ -20,7 +20,7 @@ async function startApp({ signedIn }: { signedIn: boolean }) {
   if (signedIn) await platform.secureStore.setCredentials('accessToken', 'accessToken', 'a');
   const { store, persistor } = createAppStore(platform);
   render(<App store={store} persistor={persistor} platform={platform} />);
-  if (signedIn) await screen.findByRole('heading', { name: 'Artists' });
+  if (signedIn) await screen.findByRole('button', { name: 'Set Favorites' });
   else await screen.findByTestId('web-view');
   return { platform, store };
 }
@@ -41,11 +41,11 @@ describe('the root switch', () => {
     await act(async () => {
       page.onShouldStartLoad(`${config.redirectUri}?code=c0de&state=${state}`);
     });
-    expect(await screen.findByRole('heading', { name: 'Artists' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Set Favorites' })).toBeOnTheScreen();
     expect(platform.secureStore.entries.get('accessToken')?.password).toBe('access-1');
 
     act(() => goBack());
-    expect(screen.getByRole('heading', { name: 'Artists' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Set Favorites' })).toBeOnTheScreen();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
@@ -83,7 +83,6 @@ describe('the tabs', () => {
   ])('"%s" is titled "%s"', async (route, title) => {
     await startApp({ signedIn: true });
     act(() => navigate(route));
-    expect(await screen.findByRole('heading', { name: route })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0));
   });
 });

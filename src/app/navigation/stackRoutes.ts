@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
+import { Artists } from '../../screens/artists/Artists';
+import { FavouriteArtists } from '../../screens/artists/FavouriteArtists';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import type { TranslationKey } from '../../localisation';
 import { routes } from './routes';
@@ -16,7 +19,7 @@ const S = routes.Show;
 
 /** The artists stack, in the order declared; it opens on "Artists". */
 export const artistsStackRoutes: readonly StackRoute[] = [
-  { name: M.Artists, component: PlaceholderScreen },
+  { name: M.Artists, component: Artists },
   { name: M.AppointmentsList, component: PlaceholderScreen },
   { name: M.AppointmentsCalendar, component: PlaceholderScreen },
   { name: M.Show, component: PlaceholderScreen, title: { key: 'Show.Show' } },
@@ -29,7 +32,7 @@ export const artistsStackRoutes: readonly StackRoute[] = [
   },
   {
     name: M.FavouriteArtists,
-    component: PlaceholderScreen,
+    component: FavouriteArtists,
     title: { key: 'Favorite_Artists.Set_Favorite' },
   },
   // The one title that stays English in every language.
@@ -60,7 +63,7 @@ export const artistsStackRoutes: readonly StackRoute[] = [
 export const notificationsStackRoutes: readonly StackRoute[] = [
   {
     name: routes.Notifications.Notifications,
-    component: PlaceholderScreen,
+    component: NotificationsScreen,
     title: { key: 'Navigation_Titles.Notifications' },
   },
   { name: routes.Notifications.Show, component: PlaceholderScreen, title: { key: 'Show.Show' } },
