@@ -2,6 +2,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** The system's look: a cancel button, or a destructive one for a risky choice. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 export interface AlertOptions {

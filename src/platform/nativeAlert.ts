@@ -9,7 +9,7 @@ export function createNativeAlert(): AlertService {
       Alert.alert(
         title,
         message,
-        buttons.map((button) => ({ text: button.text, onPress: button.onPress })),
+        buttons.map(({ text, onPress, style }) => ({ text, onPress, style })),
         { cancelable: options?.cancelable ?? true },
       );
     },
