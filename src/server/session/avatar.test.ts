@@ -70,4 +70,17 @@ describe('avatar upload', () => {
   ])("a phone's file reference takes %s", (_, image, expected) => {
     expect(fileReference(image)).toEqual(expected);
   });
+
+  test('a picture without an address is reported and the workflows keep running', async () => {
+    const harness = await uploadWith({ json: readBack });
+    harness.store.dispatch(uploadAvatar({} as never));
+    await settle();
+    expect(harness.network.requestsTo(avatarUrl, 'POST')).toHaveLength(0);
+    expect(harness.platform.toast.shown).toEqual([
+      expect.objectContaining({ text: expect.stringContaining('Error uploading avatar') }),
+    ]);
+    harness.store.dispatch(uploadAvatar({ uri: 'file:///pictures/me.jpg' }));
+    await settle();
+    expect(harness.network.requestsTo(avatarUrl, 'POST')).toHaveLength(1);
+  });
 });

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { fetchUserDetails, type ActionOf } from '../../state/actions';
+import { fetchUserDetails, unhandledException, type ActionOf } from '../../state/actions';
 import type { PickedImage } from '../../state/entities';
 import { getCurrentUserId } from '../../state/selectors';
 import { callPostApiWithOauth } from '../authenticatedCalls';
@@ -49,6 +49,11 @@ export function avatarForm(image: PickedImage): FormData {
 
 /** Uploads the picked picture, then reads the profile back whatever the outcome. */
 export function* uploadAvatar({ payload }: ActionOf<'USER_AVATAR_UPLOAD'>): SagaIterator<void> {
+  // A picture without an address cannot be sent; reported, it must not end every workflow.
+  if (typeof (payload as Partial<PickedImage> | undefined)?.uri !== 'string') {
+    yield put(unhandledException('Error uploading avatar', new TypeError('No picture to upload')));
+    return;
+  }
   const userId: number = yield select(getCurrentUserId);
   yield call(callPostApiWithOauth, `users/${userId}/avatar`, avatarForm(payload), {
     'Content-Type': 'multipart/form-data',
