@@ -1,4 +1,6 @@
-import { all, call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, getContext } from 'redux-saga/effects';
+import type { Platform } from '../platform';
 import { hubRegistrationSaga } from '../notifications/hub';
 import { notificationsFetchSaga, notificationOpenSaga } from '../notifications/list';
 import {
@@ -25,6 +27,21 @@ import {
 } from '../sync/details';
 import { queue } from '../sync/queue';
 
+type Child = () => SagaIterator<unknown> | Generator<unknown, unknown, unknown>;
+
+/**
+ * A fault that escapes one workflow ends that workflow alone, reported, instead of cancelling
+ * every sibling with it; it is not restarted.
+ */
+function* isolated(child: Child): SagaIterator<void> {
+  try {
+    yield call(child);
+  } catch (error) {
+    const platform: Platform = yield getContext('platform');
+    platform.crashReporter.captureException(error, { workflow: child.name });
+  }
+}
+
 /** Starts every long-running workflow side by side, in a fixed order; none of them ends. */
 export function* rootSaga() {
   // One workflow object per detail kind, in the order their watchers start.
@@ -41,20 +58,20 @@ export function* rootSaga() {
     new ShowCompanyApi(),
   ];
   yield all([
-    call(appointmentsSaga),
-    call(appointmentDetailsSaga),
-    call(artistListSaga),
-    call(notificationsFetchSaga),
-    call(userDetailsSaga),
-    ...detailApis.map((api) => call([api, api.rootSaga])),
-    call(appointmentsShowSaga),
-    call(hubRegistrationSaga),
-    call(signOutSaga),
-    call(avatarUploadSaga),
-    call(queue),
-    call(errorReportingSaga),
-    call(notificationOpenSaga),
-    call(socialLoginSaga),
-    call(startupSequence),
+    call(isolated, appointmentsSaga),
+    call(isolated, appointmentDetailsSaga),
+    call(isolated, artistListSaga),
+    call(isolated, notificationsFetchSaga),
+    call(isolated, userDetailsSaga),
+    ...detailApis.map((api) => call(isolated, api.rootSaga)),
+    call(isolated, appointmentsShowSaga),
+    call(isolated, hubRegistrationSaga),
+    call(isolated, signOutSaga),
+    call(isolated, avatarUploadSaga),
+    call(isolated, queue),
+    call(isolated, errorReportingSaga),
+    call(isolated, notificationOpenSaga),
+    call(isolated, socialLoginSaga),
+    call(isolated, startupSequence),
   ]);
 }
