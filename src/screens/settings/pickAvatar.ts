@@ -1,0 +1,16 @@
+import type { Dispatch } from 'redux';
+
+import type { Platform } from '../../platform';
+import { uploadAvatar, type AppAction } from '../../state/actions';
+import { avatarPickerTitle } from './UserRow';
+
+/** Uploads the picture the user picks; a cancel or a failing picker leaves everything as it was. */
+export async function pickAvatar(platform: Platform, dispatch: Dispatch<AppAction>) {
+  let image;
+  try {
+    image = await platform.imagePicker.pick({ title: avatarPickerTitle });
+  } catch {
+    return;
+  }
+  if (image) dispatch(uploadAvatar(image));
+}
