@@ -1,0 +1,47 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { translate } from '../../localisation';
+import type { Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import { getShow } from '../../state/selectors';
+import { colors, defaultHorizontalPadding, listOf, PageHeader } from '../../ui';
+import { ProductLine, ProductRow, ProductTotalRow } from './ProductRows';
+import type { ShowItem } from './showRecord';
+
+const lightLine = '#ccc';
+
+/** A show's products with their costs and sales, the subtotal, the VAT parts and the total. */
+export function ProductsScreen() {
+  const { showId } = useRoute<RouteProp<ParamListBase>>().params as { showId: Id };
+  const products = useSelector(
+    (state: RootState) => (getShow(state, showId)?.item as ShowItem | undefined)?.products,
+  );
+  if (!products) return null;
+  return (
+    <View style={styles.page}>
+      <PageHeader title={translate('Show.Products')} />
+      <ScrollView testID="product-list" contentContainerStyle={styles.list}>
+        {listOf(products.collection).map((product) => (
+          <ProductRow key={product.id} product={product} />
+        ))}
+        <ProductLine color={lightLine} />
+        {products.subtotal ? <ProductTotalRow total={products.subtotal} /> : null}
+        {listOf(products.vatParts).map((part, index) => (
+          <View key={index}>
+            <ProductLine color={lightLine} />
+            <ProductTotalRow total={part} />
+          </View>
+        ))}
+        <ProductLine color={colors.black} />
+        {products.total ? <ProductTotalRow total={products.total} bold /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingLeft: defaultHorizontalPadding, paddingRight: defaultHorizontalPadding },
+});

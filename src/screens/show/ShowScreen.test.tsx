@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { FakeRoute } from '../../server/testing/fakeFetch';
+import type { StoreHarness } from '../../server/testing/storeHarness';
+import {
+  showDetailsShow,
+  showDetailsShowFinished,
+  showError,
+  showReceived,
+} from '../../state/actions';
+import {
+  api,
+  goOffline,
+  requestedUrls,
+  settle,
+  startSignedInStore,
+} from '../../sync/details/testing/detailStore';
+import { ShowScreen } from './ShowScreen';
+import { renderShowScreen } from './testing/renderShowScreens';
+import { details, show, showUrl } from './testing/showFixture';
+
+type ShowData = Record<string, unknown>;
+
+const server = (answer: ShowData = show): FakeRoute[] => [
+  { url: showUrl, answer: { json: answer } },
+  { url: `${api}shows/10/files`, answer: { json: { data: [] } } },
+  { url: (url) => url.startsWith(api), answer: { json: { name: 'child' } } },
+];
+
+/** Opens the show as a row press does, with the show stored beforehand or not. */
+async function openShow(stored: ShowData | undefined, answer: ShowData = show) {
+  const harness = await startSignedInStore(server(answer));
+  if (stored) harness.store.dispatch(showReceived({ ...details, data: stored as never }));
+  renderShowScreen(harness, 'Show', ShowScreen, details);
+  await act(async () => {
+    harness.store.dispatch(showDetailsShow(details));
+    await settle();
+  });
+  harness.navigator.actions.length = 0;
+  harness.network.requests.length = 0;
+  return harness;
+}
+
+const headers = () => screen.queryAllByRole('header').map((header) => header.props.children);
+
+/** The routes and parameters the recording navigator was asked for. */
+const navigations = (harness: StoreHarness) =>
+  harness.navigator.actions.map((action) => action.payload);
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+  });
+};
+
+describe('the show screen', () => {
+  test('a show stored beforehand: every section in order, the hotel title left as it was', async () => {
+    const harness = await openShow(show);
+    expect(headers()).toEqual([
+      'The Band at Paradiso',
+      'The Band',
+      'Production',
+      'Venue',
+      'Promoter',
+      'Guest house',
+      'Contacts',
+      'Timetable',
+      'Details',
+      'Hospitality',
+      'Guest list',
+      'Products',
+      'Tickets',
+      'Files',
+      'Owner',
+      'Record information',
+    ]);
+    expect(
+      within(screen.getByTestId('date-line')).getByText('Friday, 13 March 2026'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Ann Lee\nBo Berg')).toBeOnTheScreen();
+    expect(screen.getByText('Confirmed')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'tickets.example' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: '2 × Drum riser\n1 × PA system\n40 × T-shirt' }),
+    ).toBeOnTheScreen();
+    expect(harness.store.getState().settings.customTranslations?.hotel).toBeUndefined();
+  });
+
+  test('a show that arrives while the screen is open sets the hotel title to its first hotel label', async () => {
+    const harness = await openShow(undefined);
+    expect(screen.getByRole('header', { name: 'Guest house' })).toBeOnTheScreen();
+    expect(harness.store.getState().settings.customTranslations?.hotel).toBe('Guest house');
+  });
+
+  test.each<[string, ShowData, string[], string[]]>([
+    ['no guest list', { guestlistDetailUri: '' }, ['Guest list'], []],
+    ['an empty product list', { products: { collection: [] } }, ['Products'], []],
+    ['no attendees', { attendees: [] }, ['The Band'], []],
+    ['no production', { production: undefined }, ['Production'], []],
+    [
+      'two hotels',
+      { companies: [...show.companies, { ...show.companies[0], id: 51, label: 'Inn' }] },
+      ['Guest house'],
+      ['Hotel'],
+    ],
+    ['no status and no websites', { status: undefined, websites: [] }, ['Details'], []],
+    ['files the user may not read', { files: { canAccess: false, count: 2 } }, ['Files'], []],
+  ])('a show with %s', async (_, change, missing, present) => {
+    await openShow({ ...show, ...change });
+    for (const header of missing) expect(headers()).not.toContain(header);
+    for (const header of present) expect(headers()).toContain(header);
+  });
+
+  test('without a date and time there is no date-time row', async () => {
+    await openShow({ ...show, dateTime: undefined });
+    expect(screen.queryByTestId('date-line')).toBeNull();
+  });
+
+  test.each([
+    [
+      'Paradiso, Amsterdam, NL',
+      { name: 'Venue', params: { id: 20, detailUrl: `${api}venues/20` } },
+    ],
+    [
+      'Mojo, Amsterdam, NL',
+      { name: 'Promoter', params: { id: 30, detailUrl: `${api}promoters/30` } },
+    ],
+    [
+      'Nord, Utrecht, NL',
+      { name: 'ShowCompany', params: { id: 50, detailUrl: `${api}companies/50` } },
+    ],
+    [
+      'Cas Dekker, Production manager',
+      {
+        name: 'Contact',
+        params: { id: 41, detailUrl: `${api}contacts/41`, contactPosition: 'Production manager' },
+      },
+    ],
+    ['Guest list', { name: 'Guestlist', params: { id: 10, detailUrl: `${api}guestlist/10` } }],
+    [
+      '2 × Drum riser\n1 × PA system\n40 × T-shirt',
+      { name: 'Products', params: { showId: 10, id: 10 } },
+    ],
+  ])('pressing "%s" opens its screen', async (row, opened) => {
+    const harness = await openShow(show);
+    await press(row);
+    expect(navigations(harness)[0]).toEqual(opened);
+  });
+
+  test('the files entry counts the files and opens them with where they are kept', async () => {
+    const harness = await openShow(show);
+    await press('2 files');
+    const [opened] = navigations(harness) as { name: string; params: Record<string, unknown> }[];
+    expect(opened.name).toBe('Files');
+    expect(opened.params).toMatchObject({
+      id: 10,
+      type: 'show',
+      title: 'The Band at Paradiso',
+      subtitle: 'Amsterdam, NL',
+      itineraryType: 1,
+    });
+    const { selector, loadingSelector, refresh } = opened.params as {
+      selector: (state: unknown, id: number) => unknown;
+      loadingSelector: (state: unknown, id: number) => boolean;
+      refresh: () => void;
+    };
+    expect(selector(harness.store.getState(), 10)).toBeUndefined();
+    await act(async () => {
+      refresh();
+      await settle();
+    });
+    expect(requestedUrls(harness)).toEqual([`${api}shows/10/files`]);
+    expect(selector(harness.store.getState(), 10)).toEqual([]);
+    expect(loadingSelector(harness.store.getState(), 10)).toBe(false);
+  });
+
+  test('pulling the page down fetches the show again, however fresh it is', async () => {
+    const harness = await openShow(show);
+    await act(async () => {
+      screen.getByTestId('show-page').props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(requestedUrls(harness)[0]).toBe(showUrl);
+  });
+
+  test('pulling offline fetches nothing and tells how old the show is', async () => {
+    const harness = await openShow(show);
+    goOffline(harness);
+    await act(async () => {
+      screen.getByTestId('show-page').props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(requestedUrls(harness)).toEqual([]);
+    expect(harness.platform.toast.shown.map((toast) => toast.text)).toEqual([
+      'No internet connection.\nLast refreshed: a few seconds ago',
+    ]);
+  });
+
+  test('a failed load shows the error view, whose retry fetches the show', async () => {
+    const harness = await openShow(show);
+    act(() => void harness.store.dispatch(showError(10)));
+    const message = screen.getByText(/Data no longer available/);
+    expect(screen.queryByTestId('show-page')).toBeNull();
+    await act(async () => {
+      fireEvent.press(message);
+      await settle();
+    });
+    expect(requestedUrls(harness)[0]).toBe(showUrl);
+  });
+
+  test('a show that was never loaded shows the not-loaded view, whose refresh fetches it', async () => {
+    const harness = await startSignedInStore(server());
+    renderShowScreen(harness, 'Show', ShowScreen, details);
+    act(() => void harness.store.dispatch(showDetailsShowFinished(details)));
+    expect(screen.getByText('This data was not loaded')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+    });
+    expect(requestedUrls(harness)[0]).toBe(showUrl);
+    expect(screen.getByRole('header', { name: 'The Band at Paradiso' })).toBeOnTheScreen();
+  });
+});
