@@ -4,6 +4,7 @@ import { NotificationsScreen } from '../../screens/notifications/NotificationsSc
 import { Artists } from '../../screens/artists/Artists';
 import { FavouriteArtists } from '../../screens/artists/FavouriteArtists';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { UserSettings } from '../../screens/settings/UserSettings';
 import type { TranslationKey } from '../../localisation';
 import { routes } from './routes';
 
@@ -71,5 +72,5 @@ export const notificationsStackRoutes: readonly StackRoute[] = [
 
 /** The settings stack's one screen. */
 export const settingsStackRoutes: readonly StackRoute[] = [
-  { name: 'Settings', component: PlaceholderScreen, title: { key: 'Navigation_Titles.Settings' } },
+  { name: 'Settings', component: UserSettings, title: { key: 'Navigation_Titles.Settings' } },
 ];
