@@ -14,7 +14,7 @@ const lightLine = '#ccc';
 
 /** A show's products with their costs and sales, the subtotal, the VAT parts and the total. */
 export function ProductsScreen() {
-  const { showId } = useRoute<RouteProp<ParamListBase>>().params as { showId: Id };
+  const { showId } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { showId: Id };
   const products = useSelector(
     (state: RootState) => (getShow(state, showId)?.item as ShowItem | undefined)?.products,
   );

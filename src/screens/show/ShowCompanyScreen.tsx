@@ -44,7 +44,8 @@ function placeOf(latLng: unknown): Coordinate[] {
 
 /** A hotel of a show: its address, phone numbers, websites and place on the map. */
 export function ShowCompanyScreen() {
-  const { id, detailUrl, labelName } = useRoute<RouteProp<ParamListBase>>().params as HotelParams;
+  const { id, detailUrl, labelName } = (useRoute<RouteProp<ParamListBase>>().params ??
+    {}) as HotelParams;
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const record = useSelector((state: RootState) => getCompany(state, id));

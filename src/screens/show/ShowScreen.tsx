@@ -30,7 +30,7 @@ function useHotelTitleOnArrival(item: JsonObject | undefined) {
 /** One show with everything attached to it; pulling it down refreshes it. */
 export function ShowScreen() {
   useInterfaceLanguage();
-  const { id, detailUrl } = useRoute<RouteProp<ParamListBase>>().params as DetailsReference;
+  const { id, detailUrl } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DetailsReference;
   const dispatch = useDispatch();
   const record = useSelector((state: RootState) => getShow(state, id));
   const isLoading = useSelector((state: RootState) => getIsLoading(state, 'shows', id));
