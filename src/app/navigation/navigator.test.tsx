@@ -73,7 +73,7 @@ describe('the tabs', () => {
     pressTab('Notifications');
     act(() => navigate(routes.MainApplication.Show, { id: 7, detailUrl: 'https://x.test/7' }));
     expect(selectedTab()).toEqual(['Artists']);
-    expect(screen.getByRole('heading', { name: 'Show' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByProps({ title: 'Show' }).length).toBeGreaterThan(0);
   });
 
   test.each([

@@ -4,6 +4,9 @@ import { NotificationsScreen } from '../../screens/notifications/NotificationsSc
 import { Artists } from '../../screens/artists/Artists';
 import { FavouriteArtists } from '../../screens/artists/FavouriteArtists';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { ProductsScreen } from '../../screens/show/ProductsScreen';
+import { ShowCompanyScreen } from '../../screens/show/ShowCompanyScreen';
+import { ShowScreen } from '../../screens/show/ShowScreen';
 import { UserSettings } from '../../screens/settings/UserSettings';
 import type { TranslationKey } from '../../localisation';
 import { routes } from './routes';
@@ -23,7 +26,7 @@ export const artistsStackRoutes: readonly StackRoute[] = [
   { name: M.Artists, component: Artists },
   { name: M.AppointmentsList, component: PlaceholderScreen },
   { name: M.AppointmentsCalendar, component: PlaceholderScreen },
-  { name: M.Show, component: PlaceholderScreen, title: { key: 'Show.Show' } },
+  { name: M.Show, component: ShowScreen, title: { key: 'Show.Show' } },
   { name: M.Flight, component: PlaceholderScreen, title: { key: 'Flight.Flight' } },
   { name: M.Train, component: PlaceholderScreen, title: { key: 'Train.Train' } },
   {
@@ -56,8 +59,8 @@ export const artistsStackRoutes: readonly StackRoute[] = [
     component: PlaceholderScreen,
     title: { key: 'Guestlist.Choose_List_Type' },
   },
-  { name: S.Products, component: PlaceholderScreen, title: { key: 'Show.Products' } },
-  { name: S.ShowCompany, component: PlaceholderScreen, title: { key: 'Show.Hotel' } },
+  { name: S.Products, component: ProductsScreen, title: { key: 'Show.Products' } },
+  { name: S.ShowCompany, component: ShowCompanyScreen, title: { key: 'Show.Hotel' } },
 ];
 
 /** The notifications stack: the list, and a show screen that nothing navigates to. */
@@ -67,7 +70,7 @@ export const notificationsStackRoutes: readonly StackRoute[] = [
     component: NotificationsScreen,
     title: { key: 'Navigation_Titles.Notifications' },
   },
-  { name: routes.Notifications.Show, component: PlaceholderScreen, title: { key: 'Show.Show' } },
+  { name: routes.Notifications.Show, component: ShowScreen, title: { key: 'Show.Show' } },
 ];
 
 /** The settings stack's one screen. */
