@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -20,7 +24,7 @@ export function renderScreens(
   setup: AppAction[] = [],
   platform: MemoryPlatform = createMemoryPlatform(),
 ) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithStore(
     <PlatformContext.Provider value={platform}>
       <NavigationContainer ref={navigation}>

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, SectionList } from 'react-native';
+
+import { appointment, page } from '../../sync/appointments/testing/itinerary';
+import {
+  receiveAppointments,
+  requestAppointments,
+  selectArtist,
+  type AppAction,
+} from '../../state/actions';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { renderScreens } from '../artists/testing/renderScreens';
+import { Appointments } from './Appointments';
+
+const params = { artistId: 5, title: 'Bo Ek' };
+const itinerary = [
+  appointment(1, ['2026-05-01T00:00:00.000Z']),
+  appointment(2, ['2026-05-01T00:00:00.000Z', '2026-05-02T00:00:00.000Z'], 'flight'),
+];
+const received = (pageNumber: number, pageCount: number) =>
+  receiveAppointments(page(itinerary, pageNumber, pageCount), 5);
+
+async function renderList(setup: AppAction[]) {
+  const view = renderScreens(
+    [
+      { name: 'Artists', component: PlaceholderScreen },
+      { name: 'Appointments', component: Appointments },
+      { name: 'Calendar', component: PlaceholderScreen },
+    ],
+    [selectArtist(5), ...setup],
+  );
+  await screen.findByRole('heading', { name: 'Artists' });
+  act(() => view.navigation.navigate('Appointments', params));
+  await screen.findByRole('button', { name: 'Calendar' });
+  view.dispatched.length = 0;
+  return view;
+}
+
+const list = () => screen.UNSAFE_getByType(SectionList);
+
+describe('the appointment list', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-05-01T09:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the appointments by day, one row per appointment and day', async () => {
+    await renderList([received(1, 1)]);
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'Fri, May 1, 2026',
+      'Sat, May 2, 2026',
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Appointment 2,/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Appointment 1,/ })).toHaveLength(1);
+  });
+
+  test('without appointments it says there are none', async () => {
+    await renderList([]);
+    expect(screen.getByText('There are no appointments to show')).toBeOnTheScreen();
+  });
+
+  test('while the appointments are requested a spinner takes the place of the list', async () => {
+    const { store } = await renderList([received(1, 1)]);
+    act(() => void store.dispatch(requestAppointments()));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(SectionList)).toBeNull();
+  });
+
+  test('pulling fetches the artist appointments, without holding the pull indicator', async () => {
+    const { dispatched } = await renderList([received(1, 1)]);
+    expect(list().props.refreshing).toBe(false);
+    fireEvent(list(), 'refresh');
+    expect(dispatched).toEqual([{ type: 'APPOINTMENTS_FETCH', payload: { artistId: 5 } }]);
+  });
+
+  test.each<[string, AppAction[], string[]]>([
+    ['before the last page', [received(1, 2)], ['APPOINTMENTS_FETCH_MORE']],
+    ['on the last page', [received(2, 2)], []],
+    ['without a known paging', [], []],
+  ])('reaching the end %s dispatches %j', async (_case, setup, expected) => {
+    const { types } = await renderList(setup);
+    fireEvent(list(), 'endReached');
+    expect(types()).toEqual(expected);
+  });
+
+  test('the calendar icon stores the choice, then opens the calendar with the same artist', async () => {
+    const { platform, navigation } = await renderList([received(1, 1)]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Calendar' })));
+    expect(platform.keyValue.entries.get('appointmentView')).toBe('Calendar');
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Calendar', params });
+  });
+
+  test('the back button leads to the artists', async () => {
+    const { stackRoutes } = await renderList([received(1, 1)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Artists' }));
+    expect(stackRoutes()).toEqual(['Artists']);
+  });
+});

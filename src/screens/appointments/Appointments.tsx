@@ -1,0 +1,96 @@
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translate, useInterfaceLanguage } from '../../localisation';
+import { fetchAppointments, fetchMoreAppointments } from '../../state/actions';
+import type { Appointment } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import {
+  getAppointmentSections,
+  getAppointmentsPagination,
+  getIsLoadingAppointments,
+  type AppointmentSection,
+} from '../../state/selectors';
+import { AppointmentView } from '../../ui/appointments/AppointmentView';
+import { Divider } from '../../ui/components/Divider';
+import { LoadingScreen } from '../../ui/components/LoadingScreen';
+import { Text } from '../../ui/components/Text';
+import { AppointmentSectionHeader } from './AppointmentSectionHeader';
+import { BackToArtistsHandler } from './BackToArtistsHandler';
+import { useItineraryParams } from './itineraryParams';
+import { useItineraryHeader } from './useItineraryHeader';
+
+const renderAppointment: SectionListRenderItem<Appointment, AppointmentSection> = ({ item }) => (
+  <AppointmentView appointment={item} />
+);
+const renderSectionHeader = ({
+  section,
+}: {
+  section: SectionListData<Appointment, AppointmentSection>;
+}) => <AppointmentSectionHeader title={section.title} />;
+const appointmentKey = (appointment: Appointment, index: number) =>
+  `${appointment.appointmentId}-${index}`;
+
+/** An artist's itinerary from two days ago on, by day, paged from the server. */
+export function Appointments() {
+  useInterfaceLanguage();
+  const params = useItineraryParams();
+  const { artistId } = params;
+  const dispatch = useDispatch();
+  const isLoading = useSelector(getIsLoadingAppointments);
+  const sections = useSelector(getAppointmentSections);
+  const pagination = useSelector((state: RootState) => getAppointmentsPagination(state, artistId));
+  useItineraryHeader(params, 'Calendar');
+
+  const loadMore = () => {
+    if (pagination && pagination.page < pagination.pageCount) {
+      dispatch(fetchMoreAppointments({ artistId }));
+    }
+  };
+  return (
+    <View style={styles.screen}>
+      <LoadingScreen
+        isLoading={isLoading}
+        hasError={false}
+        render={() => (
+          <>
+            <BackToArtistsHandler />
+            <SectionList
+              style={styles.screen}
+              sections={sections}
+              renderItem={renderAppointment}
+              renderSectionHeader={renderSectionHeader}
+              keyExtractor={appointmentKey}
+              ItemSeparatorComponent={Divider}
+              initialNumToRender={40}
+              maxToRenderPerBatch={40}
+              windowSize={51}
+              contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <Text>{translate('Appointments.No_Appointments')}</Text>
+                </View>
+              }
+              // Progress shows as the loading spinner, so the pull indicator is never held on.
+              refreshing={false}
+              onRefresh={() => dispatch(fetchAppointments({ artistId }))}
+              onEndReached={loadMore}
+            />
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

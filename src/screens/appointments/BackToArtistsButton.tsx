@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../ui/components/Text';
+
+// The button reads as its route's name in every language.
+const label = 'Artists';
+
+/** The header's back button of both itinerary views. */
+export function BackToArtistsButton({
+  onPress,
+  tintColor,
+}: {
+  onPress: () => void;
+  tintColor?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text selectable={false} style={[styles.label, { color: tintColor ?? 'white' }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingLeft: 10, paddingRight: 10, paddingTop: 5, paddingBottom: 5 },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 17 },
+});

@@ -1,0 +1,15 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { AndroidBackHandler } from './AndroidBackHandler';
+import { backToArtists } from './backToArtists';
+
+/** The hardware back button leads to the Artists screen, not to the view shown before. */
+export function BackToArtistsHandler() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onBackPress = useCallback(() => {
+    backToArtists(navigation);
+    return true;
+  }, [navigation]);
+  return <AndroidBackHandler onBackPress={onBackPress} />;
+}

@@ -1,0 +1,8 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { routes } from '../../app/navigation/routes';
+
+/** Back to the Artists screen below in the stack, whichever view is open. */
+export function backToArtists(navigation: NavigationProp<ParamListBase>): void {
+  navigation.navigate(routes.MainApplication.Artists, undefined, { pop: true });
+}

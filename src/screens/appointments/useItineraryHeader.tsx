@@ -1,0 +1,46 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+
+import { routes } from '../../app/navigation/routes';
+import { setAppointmentView, type AppointmentView } from '../../app/navigation/service';
+import { usePlatform } from '../../app/PlatformContext';
+import { IconHeader } from '../../ui/components/IconHeader';
+import { backToArtists } from './backToArtists';
+import { BackToArtistsButton } from './BackToArtistsButton';
+import type { ItineraryParams } from './itineraryParams';
+
+const views = {
+  List: { route: routes.MainApplication.AppointmentsList, icon: 'list' },
+  Calendar: { route: routes.MainApplication.AppointmentsCalendar, icon: 'calendar' },
+} as const;
+
+/**
+ * The header of an itinerary view: the artist's name, a way back to the artists and an icon that
+ * switches to the other view, remembered for the next artist once the choice is stored.
+ */
+export function useItineraryHeader(params: ItineraryParams, otherView: AppointmentView): void {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { keyValue } = usePlatform();
+  const { artistId, title } = params;
+  useLayoutEffect(() => {
+    const { route, icon } = views[otherView];
+    const switchView = async () => {
+      await setAppointmentView(keyValue, otherView);
+      // Back to the other view when it lies below, else it opens on top.
+      navigation.navigate(route, { artistId, title }, { pop: true });
+    };
+    navigation.setOptions({
+      title,
+      headerBackVisible: false,
+      headerLeft: ({ tintColor }) => (
+        <BackToArtistsButton tintColor={tintColor} onPress={() => backToArtists(navigation)} />
+      ),
+      headerRight: () => (
+        <IconHeader
+          icons={{ name: icon, accessibilityLabel: route, onPress: () => void switchView() }}
+        />
+      ),
+    });
+  }, [navigation, keyValue, artistId, title, otherView]);
+}
