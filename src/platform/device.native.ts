@@ -13,6 +13,7 @@ import { createStorageEngine } from './storage/engine';
 import { createToast } from './toast';
 import { createNativeImagePicker } from './imagePicker.native';
 import { createNativeNotificationPermission } from './notificationPermission.native';
+import { createNativeFileDownload } from './fileDownload.native';
 import { WebView } from './webView.native';
 
 /** The services of a phone. */
@@ -37,5 +38,6 @@ export function createDevicePlatform(): Platform {
     maps: createNativeMaps(),
     imagePicker: createNativeImagePicker(),
     notificationPermission: createNativeNotificationPermission(),
+    fileDownload: createNativeFileDownload(),
   } satisfies Platform;
 }

@@ -13,6 +13,7 @@ import { createIndexedDbPieceStore } from './storage/indexedDbPieceStore.web';
 import { createToast } from './toast';
 import { createWebImagePicker } from './imagePicker.web';
 import { createWebNotificationPermission } from './notificationPermission.web';
+import { createWebFileDownload } from './fileDownload.web';
 import { WebView } from './webView.web';
 
 /** The services of a browser. */
@@ -37,5 +38,6 @@ export function createDevicePlatform(): Platform {
     maps: createWebMaps(),
     imagePicker: createWebImagePicker(),
     notificationPermission: createWebNotificationPermission(),
+    fileDownload: createWebFileDownload(),
   } satisfies Platform;
 }

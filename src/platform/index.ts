@@ -11,6 +11,7 @@ import type { SocialSignIn } from './social/types';
 import type { ImagePicker } from './imagePickerTypes';
 import type { NotificationPermission } from './notificationPermissionTypes';
 import type { MapsService } from './maps';
+import type { FileDownload } from './fileDownloadTypes';
 
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
 export interface PersistStorage {
@@ -113,6 +114,15 @@ export type {
   NotificationPermissionResult,
 } from './notificationPermissionTypes';
 
+export type {
+  DownloadJob,
+  DownloadOutcome,
+  DownloadOwnerType,
+  DownloadProgress,
+  DownloadRequest,
+  FileDownload,
+} from './fileDownloadTypes';
+
 export interface Platform {
   fetch: Fetch;
   storage: PersistStorage;
@@ -131,6 +141,8 @@ export interface Platform {
   maps: MapsService;
   imagePicker: ImagePicker;
   notificationPermission: NotificationPermission;
+  /** Background downloads into the documents directory, and the viewer that opens them. */
+  fileDownload: FileDownload;
 }
 
 export { ToastHost } from './ToastHost';

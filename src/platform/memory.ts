@@ -18,6 +18,7 @@ import {
   createMemoryNotificationPermission,
   type MemoryNotificationPermission,
 } from './notificationPermissionMemory';
+import { createMemoryFileDownload, type MemoryFileDownload } from './fileDownloadMemory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 
@@ -25,7 +26,7 @@ export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
 export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 export type { MemoryWebViewComponent };
 export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
-export type { MemoryImagePicker, MemoryNotificationPermission };
+export type { MemoryImagePicker, MemoryNotificationPermission, MemoryFileDownload };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -47,6 +48,7 @@ export interface MemoryPlatform extends Platform {
   maps: MemoryMaps;
   imagePicker: MemoryImagePicker;
   notificationPermission: MemoryNotificationPermission;
+  fileDownload: MemoryFileDownload;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -90,6 +92,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     maps: createMemoryMaps(),
     imagePicker: createMemoryImagePicker(),
     notificationPermission: createMemoryNotificationPermission(),
+    fileDownload: createMemoryFileDownload(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;
