@@ -23,8 +23,16 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'test.orvanta.app', supportsTablet: false },
-  android: { package: 'test.orvanta.app' },
+  ios: {
+    bundleIdentifier: 'test.orvanta.app',
+    supportsTablet: false,
+    // Lets the app ask whether the Google Maps app is there before offering it for directions.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps'] },
+  },
+  android: {
+    package: 'test.orvanta.app',
+    config: { googleMaps: { apiKey: setting('ORVANTA_GOOGLE_MAPS_API_KEY', '') } },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
   extra: {
