@@ -1,0 +1,19 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { getCurrentLocaleData } from '../../localisation';
+
+/**
+ * Gives the month calendar the names of the device's time locale, `code`, and makes it the
+ * calendar's default; returns the locale's first day of the week (0 for Sunday).
+ */
+export function registerCalendarLocale(code: string): number {
+  const data = getCurrentLocaleData();
+  LocaleConfig.locales[code] = {
+    monthNames: [...data.months],
+    monthNamesShort: [...data.monthsShort],
+    dayNames: [...data.weekdays],
+    dayNamesShort: [...data.weekdaysShort],
+  };
+  LocaleConfig.defaultLocale = code;
+  return data.weekStart;
+}

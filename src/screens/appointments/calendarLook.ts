@@ -1,0 +1,73 @@
+import type { CalendarProps } from 'react-native-calendars';
+
+import { colors, getValuePerDpi } from '../../ui/theme';
+
+/** The calendar's sizes for a screen of this height class, from small to large screens. */
+export function calendarSizes(pick: <T>(small: T, medium: T, large: T) => T = getValuePerDpi) {
+  return {
+    cell: pick(32, 38, 42),
+    selectedSquare: pick(32, 36, 36),
+    weekdayCell: pick(32, 36, 42),
+    dayFont: pick(14, 16, 18),
+    weekdayFont: pick(13, 15, 18),
+    spaceBelow: pick(0, 25, 45),
+    minimumHeight: pick<`${number}%` | undefined>(undefined, '25%', '45%'),
+  };
+}
+
+export type CalendarSizes = ReturnType<typeof calendarSizes>;
+
+/** The widget reads its style overrides under flat "stylesheet.…" keys, which its types lack. */
+type CalendarTheme = NonNullable<CalendarProps['theme']> &
+  Partial<Record<'stylesheet.calendar.header' | 'stylesheet.day.basic' | 'stylesheet.dot', object>>;
+
+/** The calendar's colours and shapes: white on the accent, a square selection, a line as mark. */
+export function calendarTheme(sizes: CalendarSizes): CalendarTheme {
+  return {
+    calendarBackground: colors.colorAccent,
+    monthTextColor: colors.white,
+    textMonthFontWeight: 'normal',
+    textMonthFontSize: 16,
+    dayTextColor: colors.white,
+    textDayFontWeight: 'normal',
+    textDayFontSize: sizes.dayFont,
+    todayTextColor: colors.colorAccentLight,
+    textDisabledColor: colors.textColorInvertedGray,
+    textInactiveColor: colors.textColorInvertedGray,
+    selectedDayBackgroundColor: colors.colorAccentMedium,
+    selectedDayTextColor: colors.white,
+    textSectionTitleColor: '#b6c1cd',
+    textDayHeaderFontSize: sizes.weekdayFont,
+    dotColor: 'red',
+    selectedDotColor: 'red',
+    'stylesheet.calendar.header': {
+      dayHeader: {
+        width: sizes.weekdayCell,
+        textAlign: 'center',
+        marginTop: 2,
+        marginBottom: 7 + sizes.spaceBelow,
+        fontSize: sizes.weekdayFont,
+        color: '#b6c1cd',
+      },
+    },
+    'stylesheet.day.basic': {
+      base: {
+        width: sizes.cell,
+        height: sizes.cell,
+        alignItems: 'center',
+        marginBottom: sizes.spaceBelow,
+      },
+      selected: {
+        backgroundColor: colors.colorAccentMedium,
+        borderRadius: 0,
+        width: sizes.selectedSquare,
+        height: sizes.selectedSquare,
+      },
+      today: { borderRadius: 0 },
+    },
+    'stylesheet.dot': {
+      dot: { width: '80%', height: 1, marginTop: 1, borderRadius: 0, opacity: 0 },
+      visibleDot: { opacity: 1, backgroundColor: 'red' },
+    },
+  };
+}
