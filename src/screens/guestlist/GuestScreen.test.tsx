@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StoreHarness } from '../../server/testing/storeHarness';
+import { receiveUserDetails } from '../../state/actions';
+import { pinNow, settle, startSignedInStore } from '../../sync/details/testing/detailStore';
+import { GuestScreen } from './GuestScreen';
+import {
+  api,
+  guestlistAnswer,
+  guestlistUrl,
+  showId,
+  storeGuestlist,
+  storeShow,
+} from './testing/guestlistFixture';
+import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
+
+/** The signed-in user is 7, who entered Ada; Bo and Cy were entered by user 2. */
+async function openGuest(guestId: number, hasFullAccess: boolean, harness?: StoreHarness) {
+  const started = harness ?? (await startSignedInStore());
+  started.store.dispatch(receiveUserDetails({ id: 7 }));
+  started.store.dispatch(storeShow());
+  started.store.dispatch(storeGuestlist(guestlistAnswer({}, hasFullAccess)));
+  const view = renderGuestlistScreen(
+    started,
+    { name: 'Guest', component: GuestScreen },
+    { guestId, showId },
+  );
+  await screen.findByText('Created by');
+  return { harness: started, ...view };
+}
+
+const actionsButton = () => screen.queryByRole('button', { name: 'Edit guest' });
+
+describe('the Guest screen', () => {
+  beforeEach(pinNow);
+  afterEach(() => jest.useRealTimers());
+
+  test('a guest bringing 2 shows them in the title and in a row of their own', async () => {
+    await openGuest(5, false);
+    expect(screen.getByRole('header', { name: 'Ada Lovelace (+2)' })).toBeOnTheScreen();
+    expect(screen.getByText('VIP')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('ada@example.org')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('+2')).toBeOnTheScreen();
+    expect(screen.getByText('Mia Manager')).toBeOnTheScreen();
+    expect(screen.queryByText('Phone')).toBeNull();
+  });
+
+  test('a guest bringing none has neither', async () => {
+    await openGuest(6, true);
+    expect(screen.getByRole('header', { name: 'Bo Adams' })).toBeOnTheScreen();
+    expect(screen.queryByText('Brings guests')).toBeNull();
+    expect(screen.getByDisplayValue('0612345678')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the creator without full access', 5, false, true],
+    ['a manager with full access', 6, true, true],
+    ['neither the creator nor with full access', 6, false, false],
+  ])('%s may change the guest: %p', async (_case, guestId, hasFullAccess, mayChange) => {
+    await openGuest(guestId, hasFullAccess);
+    if (mayChange) expect(actionsButton()).toBeOnTheScreen();
+    else expect(actionsButton()).toBeNull();
+  });
+
+  test('editing opens the guest form on the guest and its list', async () => {
+    const { current } = await openGuest(5, false);
+    fireEvent.press(actionsButton()!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit guest' })[0]);
+    expect(current()).toMatchObject({
+      name: 'EditGuest',
+      params: { showId, initialGuestId: 5, placeId: 8 },
+    });
+  });
+
+  test('deleting removes the guest at once; the screen empties and the guest list opens', async () => {
+    const harness = await startSignedInStore([
+      { method: 'DELETE', url: `${api}guestlist/place/guest/5`, answer: { json: { errors: [] } } },
+      {
+        method: 'GET',
+        url: guestlistUrl,
+        answer: {
+          json: guestlistAnswer({
+            availablePlaces: [{ ...guestlistAnswer().data!.availablePlaces![0], guests: [] }],
+          }),
+        },
+      },
+    ]);
+    await openGuest(5, true, harness);
+    fireEvent.press(actionsButton()!);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete guest' }));
+    await act(() => settle());
+    expect(harness.network.requests.map((request) => request.method)).toEqual(['DELETE', 'GET']);
+    expect(screen.queryByText('Created by')).toBeNull();
+    expect(harness.navigator.routeNames()).toContain('Guestlist');
+  });
+});

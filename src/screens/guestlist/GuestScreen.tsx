@@ -1,0 +1,136 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { routes } from '../../app/navigation/routes';
+import { translate, useInterfaceLanguage } from '../../localisation';
+import { guestDeleted } from '../../state/actions';
+import type { Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import {
+  getCurrentUserId,
+  getGuest,
+  getGuestlistPlace,
+  getHasFullGuestlistAccess,
+  getIsGuestlistLoading,
+} from '../../state/selectors';
+import { colors, LabelledItem, LoadingScreen, Owner, PageHeader, Section } from '../../ui';
+import { GuestActions } from './GuestActions';
+import { entryTypeName, guestFields, placeFields } from './guestlistRecords';
+import { useGuestlistShow } from './useGuestlistShow';
+
+type GuestParams = { guestId: Id; showId: Id };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** One guest: contact details, who entered it and, for who may, changing or removing it. */
+export function GuestScreen() {
+  useInterfaceLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { guestId, showId } = useRoute<RouteProp<ParamListBase>>().params as GuestParams;
+  const dispatch = useDispatch();
+  const stored = useSelector((state: RootState) => getGuest(state, showId, guestId));
+  const guest = stored && guestFields(stored);
+  const storedPlace = useSelector((state: RootState) =>
+    guest ? getGuestlistPlace(state, showId, guest.guestlistPlaceId) : undefined,
+  );
+  const hasFullAccess = useSelector((state: RootState) => getHasFullGuestlistAccess(state, showId));
+  const isBusy = useSelector(getIsGuestlistLoading);
+  const currentUserId = useSelector(getCurrentUserId);
+  const show = useGuestlistShow(showId);
+  // Right after the guest was deleted nothing is left to show.
+  if (!guest || !storedPlace) return null;
+
+  const place = placeFields(storedPlace);
+  const brings = Number(guest.bringsGuests ?? 0);
+  const name = `${text(guest.firstName) ?? ''} ${text(guest.lastName) ?? ''}`;
+  const title = brings !== 0 ? `${name} (+${brings})` : name;
+  const mayChange =
+    hasFullAccess ||
+    (guest.addedByUser?.id !== undefined && guest.addedByUser.id === currentUserId);
+
+  return (
+    <View style={styles.screen}>
+      <LoadingScreen
+        hasError={false}
+        isLoading={isBusy}
+        transparentOverlay
+        render={() => (
+          <ScrollView>
+            <PageHeader title={title} subTitle={entryTypeName(place)} />
+            <Section
+              sectionItems={[
+                {
+                  key: 'email',
+                  visibility: text(guest.email),
+                  component: (
+                    <LabelledItem label={translate('Guestlist.Email')} value={text(guest.email)} />
+                  ),
+                },
+                {
+                  key: 'phone',
+                  visibility: text(guest.phone),
+                  component: (
+                    <LabelledItem label={translate('Guestlist.Phone')} value={text(guest.phone)} />
+                  ),
+                },
+                {
+                  key: 'passport',
+                  visibility: text(guest.passport),
+                  component: (
+                    <LabelledItem
+                      label={translate('Guestlist.Passport')}
+                      value={text(guest.passport)}
+                    />
+                  ),
+                },
+                {
+                  key: 'bringsGuests',
+                  visibility: brings > 0,
+                  component: (
+                    <LabelledItem
+                      label={translate('Guestlist.Brings_Guests')}
+                      value={`+${brings}`}
+                    />
+                  ),
+                },
+              ]}
+            />
+            <Owner label={translate('Guestlist.Created_By')} owner={guest.addedByUser} />
+          </ScrollView>
+        )}
+      />
+      {mayChange ? (
+        <GuestActions
+          actions={[
+            {
+              title: translate('Guestlist.Delete_Guest'),
+              iconName: 'trash',
+              onPress: () => {
+                if (show) dispatch(guestDeleted(show, guest.guestId));
+              },
+            },
+            {
+              title: translate('Guestlist.Edit_Guest'),
+              iconName: 'pencil',
+              onPress: () =>
+                navigation.navigate(routes.Show.EditGuest, {
+                  showId,
+                  initialGuestId: guest.guestId,
+                  placeId: guest.guestlistPlaceId,
+                }),
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.backgroundColor } });

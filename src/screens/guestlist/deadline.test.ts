@@ -1,0 +1,33 @@
+import { deadlinePickerValue, formatDeadline, isGuestlistOpen, pickedDeadline } from './deadline';
+
+const localClock = (date: Date) =>
+  `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
+
+describe('the deadline', () => {
+  const deadline = '2026-03-10T20:00:00.000Z';
+  const at = Date.parse(deadline);
+
+  test.each([
+    [at - 60_000, true],
+    [at, false],
+    [at + 60_000, false],
+  ])('at %p the guest list is open: %p', (now, open) => {
+    expect(isGuestlistOpen(deadline, now)).toBe(open);
+  });
+
+  test('a missing or unreadable deadline is closed and shows nothing', () => {
+    expect(isGuestlistOpen(undefined)).toBe(false);
+    expect(isGuestlistOpen('soon')).toBe(false);
+    expect(formatDeadline('soon', 'LLL')).toBe('');
+  });
+
+  test('is shown as its UTC clock time', () => {
+    expect(formatDeadline(deadline, 'llll')).toBe('Tue, Mar 10, 2026 8:00 PM');
+    expect(formatDeadline(deadline, 'LLL')).toBe('March 10, 2026 8:00 PM');
+  });
+
+  test('the picker shows the UTC clock time, and a picked clock time is kept as UTC', () => {
+    expect(localClock(deadlinePickerValue(deadline))).toBe('2026-3-10 20:0');
+    expect(pickedDeadline(new Date(2026, 2, 11, 21, 30))).toBe('2026-03-11T21:30:00.000Z');
+  });
+});
