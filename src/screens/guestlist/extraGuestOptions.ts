@@ -11,7 +11,7 @@ export interface ExtraGuestChoice {
   initialGuest?: { guestlistPlaceId: Id; bringsGuests: number };
 }
 
-export const extraGuestsLabel = (count: number) => `+${count}`;
+const extraGuestsLabel = (count: number) => `+${count}`;
 
 /**
  * The numbers of extra guests on offer: as many as the list has spots left, counting back the

@@ -1,0 +1,175 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translate, useInterfaceLanguage } from '../../localisation';
+import { guestAdded, guestDeleted, guestEdited } from '../../state/actions';
+import type { Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import {
+  getGuest,
+  getGuestlistPlace,
+  getGuestlistRecord,
+  getIsGuestlistLoading,
+} from '../../state/selectors';
+import { colors, Form, LoadingScreen, Text, TextHeader } from '../../ui';
+import { extraGuestOptions } from './extraGuestOptions';
+import { entryTypeName, guestlistFields, placesOf } from './guestlistRecords';
+import { hasGuestErrors, noGuestErrors, validateGuest } from './guestValidation';
+import { editableGuest, newGuest, type EditedGuest } from './newGuest';
+import { PlaceOption } from './PlaceOption';
+import { useGuestlistShow } from './useGuestlistShow';
+
+type EditGuestParams = { showId: Id; placeId?: Id; initialGuestId?: Id };
+
+type TextField = 'firstName' | 'lastName' | 'email' | 'phone' | 'passport';
+
+/** The form that adds a guest to a list or changes a stored one. */
+export function EditGuestScreen() {
+  useInterfaceLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showId, placeId, initialGuestId } = useRoute<RouteProp<ParamListBase>>()
+    .params as EditGuestParams;
+  const dispatch = useDispatch();
+  const stored = useSelector((state: RootState) => getGuestlistRecord(state, showId))?.item
+    .guestlist;
+  const initialGuest = useSelector((state: RootState) =>
+    initialGuestId === undefined ? undefined : getGuest(state, showId, initialGuestId),
+  );
+  const namedPlace = useSelector((state: RootState) =>
+    placeId === undefined ? undefined : getGuestlistPlace(state, showId, placeId),
+  );
+  const isBusy = useSelector(getIsGuestlistLoading);
+  const show = useGuestlistShow(showId);
+  const places = placesOf(stored);
+  const initialPlace = namedPlace ?? places[0];
+
+  const [guest, setGuest] = useState<EditedGuest>(() =>
+    initialGuest ? editableGuest(initialGuest) : newGuest(initialPlace?.guestlistPlaceId ?? 0),
+  );
+  const [errors, setErrors] = useState(noGuestErrors);
+  const isNew = guest.guestId === 0;
+  const rules = stored ? guestlistFields(stored) : undefined;
+  const chosenPlace = places.find((place) => place.guestlistPlaceId === guest.guestlistPlaceId);
+
+  useLayoutEffect(() => {
+    const save = () => {
+      if (isBusy) return;
+      const found = validateGuest(guest, rules ?? {});
+      setErrors(found);
+      if (hasGuestErrors(found) || !show) return;
+      dispatch(isNew ? guestAdded(show, guest) : guestEdited(show, guest));
+    };
+    navigation.setOptions({
+      title: translate(isNew ? 'Guestlist.Add_New_Guest' : 'Guestlist.Edit_Guest'),
+      headerRight: () => <TextHeader text={translate('General_Labels.Done')} onTextPress={save} />,
+    });
+  }, [navigation, dispatch, isNew, isBusy, guest, rules, show]);
+
+  const change = (field: TextField) => (value: string) =>
+    setGuest((edited) => ({ ...edited, [field]: value }));
+  const textRow = (field: TextField, label: string, error: boolean, email = false) => (
+    <Form.Row key={field}>
+      <Form.Label label={label} error={error} />
+      <Form.Input
+        accessibilityLabel={label}
+        placeholder={field === 'firstName' ? label : undefined}
+        value={guest[field]}
+        onChangeText={change(field)}
+        keyboardType={email ? 'email-address' : 'default'}
+        autoCapitalize={email ? 'none' : 'sentences'}
+      />
+    </Form.Row>
+  );
+  const extraOptions = extraGuestOptions({
+    multipleGuestsPerName: rules?.multipleGuestsPerName === true,
+    emptyPlaces: chosenPlace ? (chosenPlace.emptyPlaces ?? 0) : undefined,
+    chosenPlaceId: guest.guestlistPlaceId,
+    initialGuest: initialGuest && editableGuest(initialGuest),
+  });
+
+  return (
+    <LoadingScreen
+      hasError={false}
+      isLoading={isBusy}
+      transparentOverlay
+      render={() => (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>
+            {textRow('firstName', translate('Guestlist.First_Name'), errors.firstNameEmpty)}
+            {textRow('lastName', translate('Guestlist.Last_Name'), errors.lastNameEmpty)}
+            {textRow(
+              'email',
+              translate('Guestlist.Email'),
+              errors.emailInvalid || errors.emailMissing,
+              true,
+            )}
+            {textRow('phone', translate('Guestlist.Phone'), errors.phoneMissing)}
+            {textRow('passport', translate('Guestlist.Passport'), errors.passportMissing)}
+            <Form.Row>
+              <Form.Label label={translate('Guestlist.Type')} />
+              <Form.Selector
+                accessibilityLabel={`${translate('Guestlist.Type')}: ${entryTypeName(chosenPlace)}`}
+                displayText={entryTypeName(chosenPlace)}
+                data={places.map((place) => ({
+                  key: place.guestlistPlaceId,
+                  label: entryTypeName(place),
+                  component: <PlaceOption place={place} />,
+                }))}
+                onChange={(option) =>
+                  setGuest((edited) => ({
+                    ...edited,
+                    guestlistPlaceId: Number(option.key),
+                    bringsGuests: 0,
+                  }))
+                }
+              />
+            </Form.Row>
+            {rules?.multipleGuestsPerName ? (
+              <Form.Row>
+                <Form.Label label={translate('Guestlist.Extra')} />
+                <Form.Selector
+                  accessibilityLabel={`${translate('Guestlist.Extra')}: + ${guest.bringsGuests}`}
+                  displayText={`+ ${guest.bringsGuests}`}
+                  data={extraOptions}
+                  onChange={(option) =>
+                    setGuest((edited) => ({ ...edited, bringsGuests: Number(option.key) }))
+                  }
+                />
+              </Form.Row>
+            ) : null}
+          </View>
+          {!isNew ? (
+            <Text
+              accessibilityRole="button"
+              accessibilityLabel={translate('Guestlist.Delete_Guest')}
+              style={styles.delete}
+              onPress={() => {
+                if (show) dispatch(guestDeleted(show, guest.guestId));
+              }}
+            >
+              {translate('Guestlist.Delete_Guest')}
+            </Text>
+          ) : null}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: colors.white, paddingBottom: 10 },
+  delete: {
+    color: colors.colorPrimary,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 20,
+  },
+});
