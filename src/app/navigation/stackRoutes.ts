@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { Artists } from '../../screens/artists/Artists';
 import { FavouriteArtists } from '../../screens/artists/FavouriteArtists';
+import { EditGuestScreen } from '../../screens/guestlist/EditGuestScreen';
+import { GuestlistScreen } from '../../screens/guestlist/GuestlistScreen';
+import { GuestScreen } from '../../screens/guestlist/GuestScreen';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { ProductsScreen } from '../../screens/show/ProductsScreen';
 import { ShowCompanyScreen } from '../../screens/show/ShowCompanyScreen';
@@ -45,9 +48,9 @@ export const artistsStackRoutes: readonly StackRoute[] = [
   { name: S.Contact, component: PlaceholderScreen },
   { name: S.Promoter, component: PlaceholderScreen, title: { key: 'Promoter.Promoter' } },
   { name: S.Files, component: PlaceholderScreen, title: { key: 'Show.Files' } },
-  { name: S.Guestlist, component: PlaceholderScreen, title: { key: 'Guestlist.Guestlist' } },
-  { name: S.Guest, component: PlaceholderScreen, title: { key: 'Guestlist.Guest' } },
-  { name: S.EditGuest, component: PlaceholderScreen },
+  { name: S.Guestlist, component: GuestlistScreen, title: { key: 'Guestlist.Guestlist' } },
+  { name: S.Guest, component: GuestScreen, title: { key: 'Guestlist.Guest' } },
+  { name: S.EditGuest, component: EditGuestScreen },
   { name: S.EditGuestType, component: PlaceholderScreen },
   {
     name: S.EditGuestlist,
