@@ -6,9 +6,9 @@ export function startOfUtcDay(instant: number): number {
   return Math.floor(instant / day) * day;
 }
 
-/** One instant per UTC day the span touches: the start itself, then each later day's midnight. */
+/** The midnight (UTC) of each day the span touches, as the itinerary groups its days by text. */
 export function displayDays(start: number, end: number): number[] {
-  const days = [start];
+  const days = [startOfUtcDay(start)];
   for (let midnight = startOfUtcDay(start) + day; midnight <= end; midnight += day) {
     days.push(midnight);
   }
