@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
+import { Appointments } from '../../screens/appointments/Appointments';
+import { Calendar } from '../../screens/appointments/Calendar';
 import { Artists } from '../../screens/artists/Artists';
 import { FavouriteArtists } from '../../screens/artists/FavouriteArtists';
 import { EditGuestScreen } from '../../screens/guestlist/EditGuestScreen';
@@ -27,8 +29,8 @@ const S = routes.Show;
 /** The artists stack, in the order declared; it opens on "Artists". */
 export const artistsStackRoutes: readonly StackRoute[] = [
   { name: M.Artists, component: Artists },
-  { name: M.AppointmentsList, component: PlaceholderScreen },
-  { name: M.AppointmentsCalendar, component: PlaceholderScreen },
+  { name: M.AppointmentsList, component: Appointments },
+  { name: M.AppointmentsCalendar, component: Calendar },
   { name: M.Show, component: ShowScreen, title: { key: 'Show.Show' } },
   { name: M.Flight, component: PlaceholderScreen, title: { key: 'Flight.Flight' } },
   { name: M.Train, component: PlaceholderScreen, title: { key: 'Train.Train' } },
