@@ -1,0 +1,71 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getCurrentLocale, translate } from '../../localisation';
+import type { Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import { getHasInternetConnection } from '../../state/selectors';
+import { colors, PageHeader, sharedStyles, SubHeader, type FilesRouteParams } from '../../ui';
+import { DownloadDialog } from './DownloadDialog';
+import { FileRows } from './FileRows';
+import { sortedFiles } from './fileRecords';
+import { NoInternetConnection } from './NoInternetConnection';
+import { useFileDownload } from './useFileDownload';
+
+/** What the files entry of a record hands the screen. */
+export type FilesScreenParams = FilesRouteParams & { id: Id };
+
+const subtitleText = (subtitle: FilesRouteParams['subtitle']) =>
+  Array.isArray(subtitle) ? subtitle.join('\n') : (subtitle as string | undefined);
+
+/** A record's files: listed with their sizes, downloaded on a tap and opened in a viewer. */
+export function FilesScreen() {
+  const { params } = useRoute() as { params: FilesScreenParams };
+  const { id, type, selector, loadingSelector, refreshingSelector, refresh } = params;
+  const entries = useSelector((state: RootState) => selector(state, id));
+  const isLoading = useSelector((state: RootState) => loadingSelector(state, id));
+  const isRefreshing = useSelector((state: RootState) => refreshingSelector(state, id));
+  const isConnected = useSelector(getHasInternetConnection);
+  const files = useMemo(() => sortedFiles(entries, getCurrentLocale()), [entries]);
+  const { view, pressFile, cancel, dialogHidden } = useFileDownload(type);
+  const onRefresh = useCallback(() => refresh(), [refresh]);
+
+  if (isLoading) return <ActivityIndicator size="large" style={sharedStyles.indicator} />;
+  if (!isConnected) {
+    return (
+      <View style={styles.page}>
+        <PageHeader
+          title={translate('Show.Files')}
+          subTitle={translate('Show.Internet_Connection_Required')}
+        />
+        <NoInternetConnection onRetry={onRefresh} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+    >
+      <PageHeader
+        title={translate('Show.Files')}
+        subTitle={translate('Files.Counting', { count: files.length })}
+      />
+      <SubHeader
+        title={params.title ?? ''}
+        subtitle={subtitleText(params.subtitle)}
+        itineraryType={params.itineraryType}
+      />
+      <FileRows files={files} onPressFile={(file) => void pressFile(file)} onRefresh={onRefresh} />
+      <DownloadDialog view={view} onCancel={cancel} onHidden={dialogHidden} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { flexGrow: 1 },
+});
