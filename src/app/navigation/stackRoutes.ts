@@ -8,6 +8,7 @@ import { FavouriteArtists } from '../../screens/artists/FavouriteArtists';
 import { EditGuestScreen } from '../../screens/guestlist/EditGuestScreen';
 import { GuestlistScreen } from '../../screens/guestlist/GuestlistScreen';
 import { GuestScreen } from '../../screens/guestlist/GuestScreen';
+import { FilesScreen } from '../../screens/files/FilesScreen';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { ProductsScreen } from '../../screens/show/ProductsScreen';
 import { ShowCompanyScreen } from '../../screens/show/ShowCompanyScreen';
@@ -49,7 +50,7 @@ export const artistsStackRoutes: readonly StackRoute[] = [
   { name: S.Venue, component: PlaceholderScreen, title: { key: 'Venue.Venue' } },
   { name: S.Contact, component: PlaceholderScreen },
   { name: S.Promoter, component: PlaceholderScreen, title: { key: 'Promoter.Promoter' } },
-  { name: S.Files, component: PlaceholderScreen, title: { key: 'Show.Files' } },
+  { name: S.Files, component: FilesScreen, title: { key: 'Show.Files' } },
   { name: S.Guestlist, component: GuestlistScreen, title: { key: 'Guestlist.Guestlist' } },
   { name: S.Guest, component: GuestScreen, title: { key: 'Guestlist.Guest' } },
   { name: S.EditGuest, component: EditGuestScreen },
