@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flightShow } from '../../state/actions';
+import { requestedUrls, settle } from '../../sync/details/testing/detailStore';
+import { FlightScreen } from './FlightScreen';
+import { openDetailScreen, shownHeaders, shownTexts } from './testing/openDetailScreen';
+import { flight, flightDetails, flightFilesUrl } from './testing/travelFixture';
+
+type FlightData = Record<string, unknown>;
+
+const openFlight = (answer: FlightData = flight) =>
+  openDetailScreen({
+    server: [
+      { url: flightDetails.detailUrl, answer: { json: answer } },
+      { url: flightFilesUrl, answer: { json: [{ id: 1, fileName: 'ticket.pdf' }] } },
+    ],
+    route: 'Flight',
+    component: FlightScreen,
+    params: flightDetails,
+    open: flightShow(flightDetails),
+  });
+
+/** The labels of the details section (its values are link-detecting fields, not texts). */
+function detailLabels(): unknown[] {
+  const texts = shownTexts();
+  const start = texts.indexOf('Details');
+  return start < 0 ? [] : texts.slice(start + 1, texts.indexOf('Files'));
+}
+
+describe('the flight screen', () => {
+  test('a fetched flight: header, times, travellers, both airports, details, files, map', async () => {
+    const { harness } = await openFlight();
+    expect(shownHeaders()).toEqual([
+      'Amsterdam – London',
+      'The Band',
+      'Details',
+      'Files',
+      'Map',
+      'Record information',
+    ]);
+    expect(shownTexts().slice(0, 18)).toEqual([
+      'Amsterdam – London',
+      'KL 1001',
+      '08:10',
+      '08:30',
+      'Tuesday, 10 March 2026',
+      'Wednesday, 11 March 2026',
+      'The Band',
+      'Ann Lee\nBo Berg',
+      'Departure',
+      'AMS',
+      'Schiphol',
+      'Amsterdam, Netherlands',
+      'Terminal 2',
+      'Arrival',
+      'LHR',
+      'Heathrow',
+      'London, United Kingdom',
+      'Terminal 4',
+    ]);
+    expect(screen.getByDisplayValue('KL1001')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Business')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1h 20m')).toBeOnTheScreen();
+    expect(detailLabels()).toEqual([
+      'Flight number',
+      'E-Ticket',
+      'Aircraft',
+      'Airline',
+      'Seats',
+      'Travel class',
+      'Duration',
+      'Distance',
+      'Travel agency',
+      'Booking code',
+      'Notes',
+    ]);
+    // The arrival comes first on the map, the departure airport names the place.
+    expect(harness.platform.maps.MapView.shown?.markers).toEqual([
+      { latitude: 51.47, longitude: -0.45 },
+      { latitude: 52.31, longitude: 4.76 },
+    ]);
+    expect(harness.platform.maps.MapView.shown?.placeLabel).toBe('Schiphol');
+  });
+
+  test.each([
+    ['Duration', 'a duration of "0"', { duration: { formatted: '0' } }],
+    ['Duration', 'an empty duration', { duration: { formatted: '' } }],
+    [
+      'Travel class',
+      'a class numbered 0 with a name',
+      { travelClass: { value: 0, formatted: 'Economy' } },
+    ],
+    ['Aircraft', 'no aircraft', { aircraft: '' }],
+    ['Notes', 'no notes', { notes: null }],
+  ])('no row "%s" for %s', async (label, _, change) => {
+    await openFlight({ ...flight, ...change });
+    expect(detailLabels()).not.toContain(label);
+    expect(detailLabels()).toHaveLength(10);
+  });
+
+  test('a flight with nothing in its details has no details section', async () => {
+    const empty = {
+      ...flight,
+      flightNumber: '',
+      eTicket: '',
+      aircraft: '',
+      airline: '',
+      seats: '',
+      travelClass: { value: 0, formatted: '' },
+      duration: { formatted: '0' },
+      distance: { formatted: '' },
+      travelAgency: '',
+      bookingCode: '',
+      notes: '',
+    };
+    await openFlight(empty);
+    expect(shownHeaders()).not.toContain('Details');
+  });
+
+  test('the files entry opens the files of the flight, refreshed under the appointment', async () => {
+    const { harness } = await openFlight();
+    fireEvent.press(screen.getByRole('button', { name: /2 files/ }));
+    const [opened] = harness.navigator.actions.map((action) => action.payload) as {
+      name: string;
+      params: { id: number; type: string; refresh: () => void; title: string };
+    }[];
+    expect(opened).toMatchObject({
+      name: 'Files',
+      params: { id: 200, type: 'flight', title: 'Amsterdam – London' },
+    });
+    await act(async () => {
+      opened.params.refresh();
+      await settle();
+    });
+    expect(requestedUrls(harness)).toEqual([flightFilesUrl]);
+  });
+
+  test('files the user may not read have no entry', async () => {
+    await openFlight({ ...flight, files: { canAccess: false, count: 2 } });
+    expect(shownHeaders()).not.toContain('Files');
+  });
+});

@@ -1,0 +1,134 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { translate } from '../../localisation';
+import { flightFilesRefresh, flightRefresh } from '../../state/actions';
+import type { Id, RefreshableRecord } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import {
+  getFileIsLoading,
+  getFileIsRefreshing,
+  getFlight,
+  getFlightError,
+  getFlightFiles,
+} from '../../state/selectors';
+import {
+  AttendeesSection,
+  Files,
+  LastRefresh,
+  MapSection,
+  PageHeader,
+  Section,
+  TimeStartEndItem,
+} from '../../ui';
+import { DetailPage } from './DetailPage';
+import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
+import { JourneyBlock } from './JourneyBlock';
+import { coordinatesOf, type FlightItem } from './travelRecords';
+import { useDetailRecord, useDetailsParams } from './useDetailRecord';
+
+const isFlightFilesLoading = (state: RootState, id: Id) =>
+  getFileIsLoading(state, 'flightFiles', id);
+const isFlightFilesRefreshing = (state: RootState, id: Id) =>
+  getFileIsRefreshing(state, 'flightFiles', id);
+
+function flightRows(flight: FlightItem): DetailRow[] {
+  const duration = flight.duration?.formatted;
+  return [
+    textRow('flightNumber', 'Flight.Flight_Number', flight.flightNumber),
+    textRow('eTicket', 'Flight.E-Ticket', flight.eTicket),
+    textRow('aircraft', 'Flight.Aircraft', flight.aircraft),
+    textRow('airline', 'Flight.Airline', flight.airline),
+    textRow('seats', 'Flight.Seats', flight.seats),
+    {
+      key: 'travelClass',
+      label: 'Flight.Travel_Class',
+      value: flight.travelClass?.formatted,
+      // The number says whether there is a class; the text alone does not.
+      shown: (flight.travelClass?.value ?? 0) !== 0,
+    },
+    {
+      key: 'duration',
+      label: 'Flight.Duration',
+      value: duration,
+      shown: isFilled(duration) && duration !== '0',
+    },
+    textRow('distance', 'Flight.Distance', flight.distance?.formatted),
+    textRow('travelAgency', 'Flight.Travel_Agency', flight.travelAgency),
+    textRow('bookingCode', 'Flight.Booking_Code', flight.bookingCode),
+    textRow('notes', 'Flight.Notes', flight.notes),
+  ];
+}
+
+function FlightBody({ id, record }: { id: Id; record: RefreshableRecord }) {
+  const dispatch = useDispatch();
+  const flight = record.item as FlightItem;
+  const coordinates = useMemo(
+    () => coordinatesOf(flight.arrival?.geo, flight.departure?.geo),
+    [flight.arrival?.geo, flight.departure?.geo],
+  );
+  return (
+    <>
+      <PageHeader
+        title={flight.header?.title ?? ''}
+        subTitle={flight.header?.subtitle}
+        phase={flight.phase}
+        type={flight.type?.id}
+      />
+      <TimeStartEndItem
+        timeLeft={flight.departure?.timeWritten}
+        timeRight={flight.arrival?.timeWritten}
+        dateLeft={flight.departure?.dateWritten}
+        dateRight={flight.arrival?.dateWritten}
+      />
+      <AttendeesSection artistName={flight.artist?.name} attendees={flight.travellers} />
+      <Section
+        sectionItems={[
+          {
+            key: 'departure',
+            visibility: true,
+            component: (
+              <JourneyBlock title={translate('Flight.Departure')} end={flight.departure} />
+            ),
+          },
+          {
+            key: 'arrival',
+            visibility: true,
+            component: <JourneyBlock title={translate('Flight.Arrival')} end={flight.arrival} />,
+          },
+        ]}
+      />
+      <DetailsSection rows={flightRows(flight)} />
+      <Files
+        type="flight"
+        selector={getFlightFiles}
+        loadingSelector={isFlightFilesLoading}
+        refreshingSelector={isFlightFilesRefreshing}
+        refresh={() => dispatch(flightFilesRefresh({ id, detailUrl: '' }))}
+        id={flight.flightId ?? 0}
+        files={flight.files}
+        title={flight.header?.title}
+        subtitle={flight.header?.subtitle}
+        itineraryType={flight.type?.id}
+      />
+      <MapSection coordinates={coordinates} placeLabel={flight.departure?.airport} />
+      <LastRefresh item={record} />
+    </>
+  );
+}
+
+/** A flight: times, travellers, both airports, the booking details, files and the route's ends. */
+export function FlightScreen() {
+  const { id, detailUrl } = useDetailsParams();
+  const dispatch = useDispatch();
+  const state = useDetailRecord('flights', id, getFlight, getFlightError);
+  const refresh = useCallback(
+    () => void dispatch(flightRefresh({ id, detailUrl })),
+    [dispatch, id, detailUrl],
+  );
+  return (
+    <DetailPage testID="flight-page" state={state} refresh={refresh} onRetry={refresh}>
+      {() => (state.record ? <FlightBody id={id} record={state.record} /> : null)}
+    </DetailPage>
+  );
+}

@@ -1,0 +1,35 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import type { DetailKind, DetailsReference, Id, RefreshableRecord } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import { getIsLoading, getIsRefreshing } from '../../state/selectors';
+
+export type DetailRecordState = {
+  record: RefreshableRecord | undefined;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  hasError: boolean;
+};
+
+type RecordSelector = (state: RootState, id: Id) => RefreshableRecord | undefined;
+type ErrorSelector = (state: RootState, id: Id) => boolean;
+
+/** The route's details reference; a route opened without parameters finds no record. */
+export function useDetailsParams<Extra extends object = object>(): DetailsReference & Extra {
+  return (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DetailsReference & Extra;
+}
+
+/** The stored record of one kind under an id, with its loading, refreshing and error flags. */
+export function useDetailRecord(
+  kind: DetailKind,
+  id: Id,
+  recordSelector: RecordSelector,
+  errorSelector: ErrorSelector,
+): DetailRecordState {
+  const record = useSelector((state: RootState) => recordSelector(state, id));
+  const isLoading = useSelector((state: RootState) => getIsLoading(state, kind, id));
+  const isRefreshing = useSelector((state: RootState) => getIsRefreshing(state, kind, id));
+  const hasError = useSelector((state: RootState) => errorSelector(state, id));
+  return { record, isLoading, isRefreshing, hasError };
+}
