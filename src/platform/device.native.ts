@@ -12,6 +12,7 @@ import { createAsyncStoragePieceStore } from './storage/asyncStoragePieceStore.n
 import { createStorageEngine } from './storage/engine';
 import { createToast } from './toast';
 import { createNativeImagePicker } from './imagePicker.native';
+import { createNativeDateTimePicker } from './dateTimePicker.native';
 import { createNativeNotificationPermission } from './notificationPermission.native';
 import { createNativeFileDownload } from './fileDownload.native';
 import { WebView } from './webView.native';
@@ -38,6 +39,7 @@ export function createDevicePlatform(): Platform {
     maps: createNativeMaps(),
     imagePicker: createNativeImagePicker(),
     notificationPermission: createNativeNotificationPermission(),
+    dateTimePicker: createNativeDateTimePicker(),
     fileDownload: createNativeFileDownload(),
   } satisfies Platform;
 }

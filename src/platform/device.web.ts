@@ -12,6 +12,7 @@ import { createStorageEngine } from './storage/engine';
 import { createIndexedDbPieceStore } from './storage/indexedDbPieceStore.web';
 import { createToast } from './toast';
 import { createWebImagePicker } from './imagePicker.web';
+import { createWebDateTimePicker } from './dateTimePicker.web';
 import { createWebNotificationPermission } from './notificationPermission.web';
 import { createWebFileDownload } from './fileDownload.web';
 import { WebView } from './webView.web';
@@ -38,6 +39,7 @@ export function createDevicePlatform(): Platform {
     maps: createWebMaps(),
     imagePicker: createWebImagePicker(),
     notificationPermission: createWebNotificationPermission(),
+    dateTimePicker: createWebDateTimePicker(),
     fileDownload: createWebFileDownload(),
   } satisfies Platform;
 }

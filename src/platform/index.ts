@@ -11,6 +11,7 @@ import type { SocialSignIn } from './social/types';
 import type { ImagePicker } from './imagePickerTypes';
 import type { NotificationPermission } from './notificationPermissionTypes';
 import type { MapsService } from './maps';
+import type { DateTimePickerService } from './dateTimePickerTypes';
 import type { FileDownload } from './fileDownloadTypes';
 
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
@@ -113,6 +114,11 @@ export type {
   NotificationPermission,
   NotificationPermissionResult,
 } from './notificationPermissionTypes';
+export type {
+  DateTimePickerComponent,
+  DateTimePickerProps,
+  DateTimePickerService,
+} from './dateTimePickerTypes';
 
 export type {
   DownloadJob,
@@ -141,6 +147,8 @@ export interface Platform {
   maps: MapsService;
   imagePicker: ImagePicker;
   notificationPermission: NotificationPermission;
+  /** Date and time pickers: the phone's own, or a browser's date-time input. */
+  dateTimePicker: DateTimePickerService;
   /** Background downloads into the documents directory, and the viewer that opens them. */
   fileDownload: FileDownload;
 }

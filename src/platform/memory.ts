@@ -19,12 +19,13 @@ import {
   type MemoryNotificationPermission,
 } from './notificationPermissionMemory';
 import { createMemoryFileDownload, type MemoryFileDownload } from './fileDownloadMemory';
+import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePickerMemory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 
 export type { MemoryConnectivity, MemoryCrashReporter, MemoryKeyValueStore };
 export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
-export type { MemoryWebViewComponent };
+export type { MemoryWebViewComponent, MemoryDateTimePicker };
 export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
 export type { MemoryImagePicker, MemoryNotificationPermission, MemoryFileDownload };
 
@@ -48,6 +49,7 @@ export interface MemoryPlatform extends Platform {
   maps: MemoryMaps;
   imagePicker: MemoryImagePicker;
   notificationPermission: MemoryNotificationPermission;
+  dateTimePicker: MemoryDateTimePicker;
   fileDownload: MemoryFileDownload;
 }
 
@@ -92,6 +94,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     maps: createMemoryMaps(),
     imagePicker: createMemoryImagePicker(),
     notificationPermission: createMemoryNotificationPermission(),
+    dateTimePicker: createMemoryDateTimePicker(),
     fileDownload: createMemoryFileDownload(),
     ...members,
   };

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fromDateTimeInputText, toDateTimeInputText } from './dateTimePickerText';
+import type { DateTimePickerProps, DateTimePickerService } from './dateTimePickerTypes';
+
+/** A browser has no picker wheel: its own date-time input in a small dialog. */
+function WebPicker({ value, confirmText, cancelText, onPick, onDismiss }: DateTimePickerProps) {
+  const [text, setText] = useState(() => toDateTimeInputText(value));
+  const picked = fromDateTimeInputText(text);
+  return (
+    <Modal transparent animationType="none" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="dialog">
+          <input
+            type="datetime-local"
+            aria-label={confirmText}
+            value={text}
+            autoFocus
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Escape') onDismiss();
+              if (event.key === 'Enter' && picked) onPick(picked);
+            }}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={onDismiss}
+            >
+              <Text style={styles.button}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              accessibilityState={{ disabled: !picked }}
+              disabled={!picked}
+              onPress={() => picked && onPick(picked)}
+            >
+              <Text style={[styles.button, styles.confirm, !picked && styles.disabled]}>
+                {confirmText}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function createWebDateTimePicker(): DateTimePickerService {
+  return { Picker: WebPicker } satisfies DateTimePickerService;
+}
+
+const inputStyle = { fontSize: 17, padding: 8, border: '1px solid #ccc', borderRadius: 4 };
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  dialog: { backgroundColor: 'white', padding: 20, borderRadius: 6, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { fontSize: 17, color: '#007AFF' },
+  confirm: { fontWeight: '600' },
+  disabled: { color: '#9E9E9E' },
+});
