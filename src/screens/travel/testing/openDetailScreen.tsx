@@ -45,9 +45,12 @@ export async function pullToRefresh(testID: string) {
   });
 }
 
-/** The texts on the screen, in order. */
+/** The texts on the screen that say something, in order. */
 export const shownTexts = () =>
-  screen.queryAllByText(/.*/).map((text) => text.props.children as unknown);
+  screen
+    .queryAllByText(/.*/)
+    .map((text) => text.props.children as unknown)
+    .filter((children) => children !== undefined && children !== '');
 
 /** The headers on the screen, in order. */
 export const shownHeaders = () =>

@@ -1,0 +1,129 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { translate, type TranslationKey } from '../../localisation';
+import { groundTransportRefresh } from '../../state/actions';
+import type { RefreshableRecord } from '../../state/entities';
+import { getGroundTransport, getGroundTransportError } from '../../state/selectors';
+import {
+  AttendeesSection,
+  LastRefresh,
+  listOf,
+  MapSection,
+  PageHeader,
+  Section,
+  SectionHeader,
+  TimeStartEndItem,
+} from '../../ui';
+import { DetailPage } from './DetailPage';
+import { DetailsSection, isFilled, type DetailRow } from './DetailsSection';
+import { LinesBlock } from './LinesBlock';
+import type { GroundTransportEnd, GroundTransportItem } from './travelRecords';
+import { useDetailRecord, useDetailsParams } from './useDetailRecord';
+
+/** The kind of place, its name, and its address one part per line without the blanks around. */
+export function placeLines(end: GroundTransportEnd | null | undefined): string[] {
+  const lines: string[] = [];
+  if (isFilled(end?.locationTypeText)) lines.push(end.locationTypeText);
+  if (isFilled(end?.placeName)) lines.push(end.placeName);
+  const address = end?.placeAddress;
+  return typeof address === 'string' && address !== ''
+    ? [...lines, ...address.split(',').map((part) => part.trim())]
+    : lines;
+}
+
+function PlaceSection({
+  title,
+  end,
+}: {
+  title: TranslationKey;
+  end: GroundTransportEnd | null | undefined;
+}) {
+  return (
+    <Section
+      sectionHeader={<SectionHeader title={translate(title)} />}
+      sectionItems={[
+        { key: 'place', visibility: true, component: <LinesBlock lines={placeLines(end)} /> },
+      ]}
+    />
+  );
+}
+
+function transportRows({ distance, duration, driver, notes }: GroundTransportItem): DetailRow[] {
+  const driverRow = (key: string, label: TranslationKey, value: string | undefined): DetailRow => ({
+    key,
+    label,
+    value,
+    shown: Boolean(driver) && isFilled(value),
+  });
+  return [
+    {
+      key: 'distance',
+      label: 'Flight.Distance',
+      value: distance?.formatted,
+      shown: Boolean(distance),
+    },
+    {
+      key: 'duration',
+      label: 'Flight.Duration',
+      value: duration?.formatted,
+      shown: Boolean(duration),
+    },
+    driverRow('driverName', 'Ground_Transport.Driver_Name', driver?.name),
+    driverRow('driverEmail', 'Ground_Transport.Driver_Email', driver?.email),
+    driverRow('driverMobile', 'Ground_Transport.Driver_Mobile', driver?.mobile),
+    driverRow('driverVehicle', 'Ground_Transport.Driver_Vehicle', driver?.vehicleModel),
+    { key: 'notes', label: 'Flight.Notes', value: notes, shown: isFilled(notes) },
+  ];
+}
+
+function GroundTransportBody({ record }: { record: RefreshableRecord }) {
+  const transport = record.item as GroundTransportItem;
+  const artistNames = listOf(transport.artists)
+    .map((artist) => artist.name ?? '')
+    .join(', ');
+  const travellers = listOf(transport.travellers).map((traveller) => traveller.fullName ?? '');
+  return (
+    <>
+      <PageHeader
+        title={transport.header?.title ?? ''}
+        subTitle={transport.header?.subtitle}
+        phase={transport.phase?.id}
+        type={transport.type?.id}
+      />
+      <TimeStartEndItem
+        timeLeft={transport.start?.timeWritten}
+        timeRight={transport.end?.timeWritten}
+        dateLeft={transport.start?.dateWritten}
+        dateRight={transport.end?.dateWritten}
+      />
+      <AttendeesSection artistName={artistNames} attendees={travellers} />
+      <PlaceSection title="Train.From" end={transport.start} />
+      <PlaceSection title="Train.To" end={transport.end} />
+      <DetailsSection rows={transportRows(transport)} />
+      <MapSection encodedPolyline={transport.routePolyline} />
+      <LastRefresh item={record} />
+    </>
+  );
+}
+
+/** A ground transport: times, who travels, both places, the driver, and the route on the map. */
+export function GroundTransportScreen() {
+  const { id, detailUrl } = useDetailsParams();
+  const dispatch = useDispatch();
+  const state = useDetailRecord(
+    'groundTransports',
+    id,
+    getGroundTransport,
+    getGroundTransportError,
+  );
+  const refresh = useCallback(
+    () => void dispatch(groundTransportRefresh({ id, detailUrl })),
+    [dispatch, id, detailUrl],
+  );
+  return (
+    <DetailPage testID="ground-transport-page" state={state} refresh={refresh} onRetry={refresh}>
+      {() => (state.record ? <GroundTransportBody record={state.record} /> : null)}
+    </DetailPage>
+  );
+}

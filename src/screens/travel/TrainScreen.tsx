@@ -1,0 +1,136 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { translate, type TranslationKey } from '../../localisation';
+import { trainFilesRefresh, trainRefresh } from '../../state/actions';
+import type { Id, RefreshableRecord } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import {
+  getFileIsLoading,
+  getFileIsRefreshing,
+  getTrainError,
+  getTrainFiles,
+  getTrainSegment,
+} from '../../state/selectors';
+import {
+  AttendeesSection,
+  Files,
+  LastRefresh,
+  listOf,
+  MapSection,
+  PageHeader,
+  Section,
+  SectionHeader,
+  TimeStartEndItem,
+} from '../../ui';
+import { DetailPage } from './DetailPage';
+import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
+import { LinesBlock } from './LinesBlock';
+import { coordinatesOf, type TrainEnd, type TrainItem } from './travelRecords';
+import { useDetailRecord, useDetailsParams } from './useDetailRecord';
+
+const isTrainFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'trainFiles', id);
+const isTrainFilesRefreshing = (state: RootState, id: Id) =>
+  getFileIsRefreshing(state, 'trainFiles', id);
+
+/** The platform, the station and its address, each line only when there is something to say. */
+function stationLines(end: TrainEnd | null | undefined): string[] {
+  const lines: string[] = [];
+  if (isFilled(end?.platform)) lines.push(`${translate('Train.Platform')} ${end.platform}`);
+  if (isFilled(end?.station?.name)) lines.push(end.station.name);
+  return [...lines, ...listOf(end?.station?.address?.formatted)];
+}
+
+function StationSection({
+  title,
+  end,
+}: {
+  title: TranslationKey;
+  end: TrainEnd | null | undefined;
+}) {
+  return (
+    <Section
+      sectionHeader={<SectionHeader title={translate(title)} />}
+      sectionItems={[
+        { key: 'station', visibility: true, component: <LinesBlock lines={stationLines(end)} /> },
+      ]}
+    />
+  );
+}
+
+const trainRows = (train: TrainItem): DetailRow[] => [
+  textRow('trainNumber', 'Train.Train_Number', train.trainNumber),
+  textRow('carriage', 'Train.Carriage', train.carriage),
+  textRow('seats', 'Flight.Seats', train.seats),
+  {
+    key: 'travelClass',
+    label: 'Flight.Travel_Class',
+    value: train.travelClass?.formatted,
+    shown: (train.travelClass?.id ?? 0) !== 0,
+  },
+  textRow('travelAgency', 'Flight.Travel_Agency', train.travelAgency),
+  textRow('bookingCode', 'Flight.Booking_Code', train.bookingCode),
+  textRow('notes', 'Flight.Notes', train.notes),
+];
+
+function TrainBody({ id, record }: { id: Id; record: RefreshableRecord }) {
+  const dispatch = useDispatch();
+  const train = record.item as TrainItem;
+  const coordinates = useMemo(
+    () => coordinatesOf(train.start?.station?.latLng, train.end?.station?.latLng),
+    [train.start?.station?.latLng, train.end?.station?.latLng],
+  );
+  const trainId = train.trainId;
+  return (
+    <>
+      <PageHeader
+        title={train.header?.title ?? ''}
+        subTitle={train.header?.subtitle}
+        phase={train.phase?.id}
+        type={train.type?.id}
+      />
+      <TimeStartEndItem
+        timeLeft={train.start?.timeWritten}
+        timeRight={train.end?.timeWritten}
+        dateLeft={train.start?.dateWritten}
+        dateRight={train.end?.dateWritten}
+      />
+      <AttendeesSection artistName={train.artist?.name} attendees={train.travellers} />
+      <StationSection title="Train.From" end={train.start} />
+      <StationSection title="Train.To" end={train.end} />
+      <DetailsSection rows={trainRows(train)} />
+      {trainId !== undefined && trainId !== null ? (
+        <Files
+          type="train"
+          selector={getTrainFiles}
+          loadingSelector={isTrainFilesLoading}
+          refreshingSelector={isTrainFilesRefreshing}
+          refresh={() => dispatch(trainFilesRefresh({ id, detailUrl: '' }))}
+          id={trainId}
+          files={train.files}
+          title={train.header?.title}
+          subtitle={train.header?.subtitle}
+          itineraryType={train.type?.id}
+        />
+      ) : null}
+      <MapSection coordinates={coordinates} />
+      <LastRefresh item={record} />
+    </>
+  );
+}
+
+/** A train segment: times, travellers, both stations, the booking details, files and the map. */
+export function TrainScreen() {
+  const { id, detailUrl } = useDetailsParams();
+  const dispatch = useDispatch();
+  const state = useDetailRecord('trainSegments', id, getTrainSegment, getTrainError);
+  const refresh = useCallback(
+    () => void dispatch(trainRefresh({ id, detailUrl })),
+    [dispatch, id, detailUrl],
+  );
+  return (
+    <DetailPage testID="train-page" state={state} refresh={refresh} onRetry={refresh}>
+      {() => (state.record ? <TrainBody id={id} record={state.record} /> : null)}
+    </DetailPage>
+  );
+}
