@@ -14,6 +14,10 @@ import { ProductsScreen } from '../../screens/show/ProductsScreen';
 import { ShowCompanyScreen } from '../../screens/show/ShowCompanyScreen';
 import { ShowScreen } from '../../screens/show/ShowScreen';
 import { UserSettings } from '../../screens/settings/UserSettings';
+import { ExternalEventScreen } from '../../screens/travel/ExternalEventScreen';
+import { FlightScreen } from '../../screens/travel/FlightScreen';
+import { GroundTransportScreen } from '../../screens/travel/GroundTransportScreen';
+import { TrainScreen } from '../../screens/travel/TrainScreen';
 import type { TranslationKey } from '../../localisation';
 import { routes } from './routes';
 
@@ -33,11 +37,11 @@ export const artistsStackRoutes: readonly StackRoute[] = [
   { name: M.AppointmentsList, component: Appointments },
   { name: M.AppointmentsCalendar, component: Calendar },
   { name: M.Show, component: ShowScreen, title: { key: 'Show.Show' } },
-  { name: M.Flight, component: PlaceholderScreen, title: { key: 'Flight.Flight' } },
-  { name: M.Train, component: PlaceholderScreen, title: { key: 'Train.Train' } },
+  { name: M.Flight, component: FlightScreen, title: { key: 'Flight.Flight' } },
+  { name: M.Train, component: TrainScreen, title: { key: 'Train.Train' } },
   {
     name: M.GroundTransport,
-    component: PlaceholderScreen,
+    component: GroundTransportScreen,
     title: { key: 'Ground_Transport.Ground_Transport' },
   },
   {
@@ -46,7 +50,7 @@ export const artistsStackRoutes: readonly StackRoute[] = [
     title: { key: 'Favorite_Artists.Set_Favorite' },
   },
   // The one title that stays English in every language.
-  { name: M.ExternalEvent, component: PlaceholderScreen, title: { text: 'External event' } },
+  { name: M.ExternalEvent, component: ExternalEventScreen, title: { text: 'External event' } },
   { name: S.Venue, component: PlaceholderScreen, title: { key: 'Venue.Venue' } },
   { name: S.Contact, component: PlaceholderScreen },
   { name: S.Promoter, component: PlaceholderScreen, title: { key: 'Promoter.Promoter' } },
