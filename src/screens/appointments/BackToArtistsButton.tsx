@@ -30,5 +30,6 @@ export function BackToArtistsButton({
 const styles = StyleSheet.create({
   button: { paddingLeft: 10, paddingRight: 10, paddingTop: 5, paddingBottom: 5 },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 17 },
+  // White on the header's red is readable (3:1) only as large text: bold from 18.7 points.
+  label: { fontSize: 19, fontWeight: 'bold' },
 });

@@ -57,6 +57,19 @@ describe('the calendar', () => {
       payload: { artistId: 5, month: 5, year: 2026 },
     });
     expect(monthCalendar().props.initialDate).toBe('2026-05-01');
+    expect(screen.getByRole('header', { name: 'May 2026' })).toBeOnTheScreen();
+    // The test device's clock locale, British English, starts its weeks on Monday.
+    const weekdays = screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/);
+    expect(weekdays.map((name) => name.props.children)).toEqual([
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
+    expect(screen.getByRole('button', { name: 'April 2026' })).toBeOnTheScreen();
   });
 
   test('marks exactly the days with appointments; a selected marked day keeps its mark', async () => {

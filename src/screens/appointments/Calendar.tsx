@@ -27,13 +27,13 @@ import { firstDayString, markedDays } from './calendarDays';
 import { registerCalendarLocale } from './calendarLocale';
 import { calendarSizes, calendarTheme } from './calendarLook';
 import { useItineraryParams } from './itineraryParams';
-import { MonthArrow } from './MonthArrow';
+import { createMonthHeader } from './MonthHeader';
 import { useCalendarResetOnLeave } from './useCalendarResetOnLeave';
 import { useItineraryHeader } from './useItineraryHeader';
 
 const sizes = calendarSizes();
 const theme = calendarTheme(sizes);
-const renderArrow = (direction: 'left' | 'right') => <MonthArrow direction={direction} />;
+const MonthHeader = createMonthHeader(sizes);
 
 /** A month of the artist's itinerary with its busy days marked, and the selected day's list. */
 export function Calendar() {
@@ -87,7 +87,7 @@ export function Calendar() {
             onDayLongPress={pickDay}
             onMonthChange={changeMonth}
             enableSwipeMonths
-            renderArrow={renderArrow}
+            customHeader={MonthHeader}
             theme={theme}
             style={sizes.minimumHeight ? { minHeight: sizes.minimumHeight } : undefined}
           />

@@ -19,7 +19,10 @@ export type CalendarSizes = ReturnType<typeof calendarSizes>;
 
 /** The widget reads its style overrides under flat "stylesheet.…" keys, which its types lack. */
 type CalendarTheme = NonNullable<CalendarProps['theme']> &
-  Partial<Record<'stylesheet.calendar.header' | 'stylesheet.day.basic' | 'stylesheet.dot', object>>;
+  Partial<Record<'stylesheet.day.basic' | 'stylesheet.dot', object>>;
+
+// The theme's inverted grey ("#FFFFFF88") reaches only 3.4:1 on the accent; this one reaches 4.9:1.
+const outsideMonthGrey = '#FFFFFFA8';
 
 /** The calendar's colours and shapes: white on the accent, a square selection, a line as mark. */
 export function calendarTheme(sizes: CalendarSizes): CalendarTheme {
@@ -32,24 +35,12 @@ export function calendarTheme(sizes: CalendarSizes): CalendarTheme {
     textDayFontWeight: 'normal',
     textDayFontSize: sizes.dayFont,
     todayTextColor: colors.colorAccentLight,
-    textDisabledColor: colors.textColorInvertedGray,
-    textInactiveColor: colors.textColorInvertedGray,
+    textDisabledColor: outsideMonthGrey,
+    textInactiveColor: outsideMonthGrey,
     selectedDayBackgroundColor: colors.colorAccentMedium,
     selectedDayTextColor: colors.white,
-    textSectionTitleColor: '#b6c1cd',
-    textDayHeaderFontSize: sizes.weekdayFont,
     dotColor: 'red',
     selectedDotColor: 'red',
-    'stylesheet.calendar.header': {
-      dayHeader: {
-        width: sizes.weekdayCell,
-        textAlign: 'center',
-        marginTop: 2,
-        marginBottom: 7 + sizes.spaceBelow,
-        fontSize: sizes.weekdayFont,
-        color: '#b6c1cd',
-      },
-    },
     'stylesheet.day.basic': {
       base: {
         width: sizes.cell,
