@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.ovRedLight,
+    // White text on the light red reaches 3.6:1 only; on this darker red it reaches 5.8:1.
+    backgroundColor: '#c81a02',
     borderRadius: 0,
     paddingHorizontal: 8,
     height: 40,
