@@ -15,6 +15,7 @@ import { createNativeImagePicker } from './imagePicker.native';
 import { createNativeDateTimePicker } from './dateTimePicker.native';
 import { createNativeNotificationPermission } from './notificationPermission.native';
 import { createNativeFileDownload } from './fileDownload.native';
+import { createNativeContacts } from './contacts.native';
 import { WebView } from './webView.native';
 
 /** The services of a phone. */
@@ -41,5 +42,6 @@ export function createDevicePlatform(): Platform {
     notificationPermission: createNativeNotificationPermission(),
     dateTimePicker: createNativeDateTimePicker(),
     fileDownload: createNativeFileDownload(),
+    contacts: createNativeContacts(),
   } satisfies Platform;
 }

@@ -15,6 +15,7 @@ import { createWebImagePicker } from './imagePicker.web';
 import { createWebDateTimePicker } from './dateTimePicker.web';
 import { createWebNotificationPermission } from './notificationPermission.web';
 import { createWebFileDownload } from './fileDownload.web';
+import { createWebContacts } from './contacts.web';
 import { WebView } from './webView.web';
 
 /** The services of a browser. */
@@ -41,5 +42,6 @@ export function createDevicePlatform(): Platform {
     notificationPermission: createWebNotificationPermission(),
     dateTimePicker: createWebDateTimePicker(),
     fileDownload: createWebFileDownload(),
+    contacts: createWebContacts(),
   } satisfies Platform;
 }

@@ -13,6 +13,7 @@ import type { NotificationPermission } from './notificationPermissionTypes';
 import type { MapsService } from './maps';
 import type { DateTimePickerService } from './dateTimePickerTypes';
 import type { FileDownload } from './fileDownloadTypes';
+import type { ContactsService } from './contactsTypes';
 
 /** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
 export interface PersistStorage {
@@ -128,6 +129,7 @@ export type {
   DownloadRequest,
   FileDownload,
 } from './fileDownloadTypes';
+export type { ContactsService, LabelledEntry, NewContact } from './contactsTypes';
 
 export interface Platform {
   fetch: Fetch;
@@ -151,6 +153,8 @@ export interface Platform {
   dateTimePicker: DateTimePickerService;
   /** Background downloads into the documents directory, and the viewer that opens them. */
   fileDownload: FileDownload;
+  /** The device's address book, offered a new contact. */
+  contacts: ContactsService;
 }
 
 export { ToastHost } from './ToastHost';

@@ -19,6 +19,7 @@ import {
   type MemoryNotificationPermission,
 } from './notificationPermissionMemory';
 import { createMemoryFileDownload, type MemoryFileDownload } from './fileDownloadMemory';
+import { createMemoryContacts, type MemoryContacts } from './contactsMemory';
 import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePickerMemory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
@@ -28,6 +29,7 @@ export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 export type { MemoryWebViewComponent, MemoryDateTimePicker };
 export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
 export type { MemoryImagePicker, MemoryNotificationPermission, MemoryFileDownload };
+export type { MemoryContacts };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -51,6 +53,7 @@ export interface MemoryPlatform extends Platform {
   notificationPermission: MemoryNotificationPermission;
   dateTimePicker: MemoryDateTimePicker;
   fileDownload: MemoryFileDownload;
+  contacts: MemoryContacts;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -96,6 +99,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     notificationPermission: createMemoryNotificationPermission(),
     dateTimePicker: createMemoryDateTimePicker(),
     fileDownload: createMemoryFileDownload(),
+    contacts: createMemoryContacts(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;
