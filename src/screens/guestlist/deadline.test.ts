@@ -1,4 +1,11 @@
-import { deadlinePickerValue, formatDeadline, isGuestlistOpen, pickedDeadline } from './deadline';
+import {
+  deadlinePickerValue,
+  formatDeadline,
+  fromPickerInstant,
+  isGuestlistOpen,
+  pickedDeadline,
+  toPickerInstant,
+} from './deadline';
 
 const localClock = (date: Date) =>
   `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
@@ -30,4 +37,22 @@ describe('the deadline', () => {
     expect(localClock(deadlinePickerValue(deadline))).toBe('2026-3-10 20:0');
     expect(pickedDeadline(new Date(2026, 2, 11, 21, 30))).toBe('2026-03-11T21:30:00.000Z');
   });
+
+  const hour = 3_600_000;
+  test.each([
+    ['two hours east of UTC', -120],
+    ['five hours west of UTC', 300],
+  ])(
+    '%s the picker shows 20:00 UTC as 20:00, and 21:00 picked is stored as 21:00 UTC',
+    (_case, offset) => {
+      // The local clock of an instant on that device: the UTC clock moved by minus the offset.
+      const localClockHour = (instant: number) => new Date(instant - offset * 60_000).getUTCHours();
+      expect(localClockHour(toPickerInstant(at, offset))).toBe(20);
+      const picked21 = at + hour + offset * 60_000;
+      expect(localClockHour(picked21)).toBe(21);
+      expect(new Date(fromPickerInstant(picked21, offset)).toISOString()).toBe(
+        '2026-03-10T21:00:00.000Z',
+      );
+    },
+  );
 });

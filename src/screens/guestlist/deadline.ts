@@ -22,16 +22,24 @@ export function formatDeadline(deadlineUtc: string | undefined, pattern: 'llll' 
 const minute = 60_000;
 
 /**
- * The picker works in the device's local time; the deadline is a UTC clock time. Moving the
- * instant by the device's offset makes the picker show the UTC clock time as a local one.
+ * The picker works in the device's local time; the deadline is a UTC clock time. Moving an
+ * instant by the device's UTC offset (minutes, positive west of UTC) makes the picker show a UTC
+ * clock time as a local one, and moving it back reads a picked local clock time as UTC.
  */
+export const toPickerInstant = (utcInstant: number, offsetMinutes: number) =>
+  utcInstant + offsetMinutes * minute;
+
+export const fromPickerInstant = (pickedInstant: number, offsetMinutes: number) =>
+  pickedInstant - offsetMinutes * minute;
+
+/** The picker's start: the stored deadline, or now when there is none, as a local clock time. */
 export function deadlinePickerValue(deadlineUtc: string | undefined, now = Date.now()): Date {
   const stored = deadlineUtc ? Date.parse(deadlineUtc) : NaN;
-  const instant = new Date(Number.isFinite(stored) ? stored : now);
-  return new Date(instant.getTime() + instant.getTimezoneOffset() * minute);
+  const instant = Number.isFinite(stored) ? stored : now;
+  return new Date(toPickerInstant(instant, new Date(instant).getTimezoneOffset()));
 }
 
-/** The picked local clock time read back as the same clock time in UTC. */
+/** The picked local clock time, kept as the same clock time in UTC. */
 export function pickedDeadline(picked: Date): string {
-  return new Date(picked.getTime() - picked.getTimezoneOffset() * minute).toISOString();
+  return new Date(fromPickerInstant(picked.getTime(), picked.getTimezoneOffset())).toISOString();
 }

@@ -1,0 +1,169 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { routes } from '../../app/navigation/routes';
+import { translate, useInterfaceLanguage } from '../../localisation';
+import {
+  guestlistPlaceAdded,
+  guestlistPlaceEdited,
+  guestlistPlaceRemoved,
+} from '../../state/actions';
+import type { Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import {
+  getGuestlistPlace,
+  getGuestlistRecord,
+  getIsGuestlistLoading,
+} from '../../state/selectors';
+import { colors, Form, Icon, LoadingScreen, Text, TextHeader } from '../../ui';
+import { guestlistFields, placeFields, type EntryType } from './guestlistRecords';
+import { editablePlace, newPlace, spotsFrom, validatePlace, type EditedListType } from './newPlace';
+import { useGuestlistShow } from './useGuestlistShow';
+
+type ListTypeParams = {
+  showId: Id;
+  initialPlaceId?: Id;
+  /** The entry type the chooser hands back. */
+  chosenEntryType?: EntryType;
+};
+
+/** The form that adds a list to a guest list or changes a stored one's spots. */
+export function EditGuestTypeScreen() {
+  useInterfaceLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showId, initialPlaceId, chosenEntryType } = useRoute<RouteProp<ParamListBase>>()
+    .params as ListTypeParams;
+  const dispatch = useDispatch();
+  const stored = useSelector((state: RootState) => getGuestlistRecord(state, showId))?.item
+    .guestlist;
+  const storedPlace = useSelector((state: RootState) =>
+    initialPlaceId === undefined ? undefined : getGuestlistPlace(state, showId, initialPlaceId),
+  );
+  const isBusy = useSelector(getIsGuestlistLoading);
+  const show = useGuestlistShow(showId);
+
+  const [editedPlace, setEditedPlace] = useState<EditedListType>(() =>
+    storedPlace
+      ? editablePlace(placeFields(storedPlace))
+      : newPlace(stored && guestlistFields(stored)),
+  );
+  const [spotsText, setSpotsText] = useState(() =>
+    storedPlace ? String(placeFields(storedPlace).availableSpots ?? 0) : '',
+  );
+  const [spotsHasError, setSpotsHasError] = useState(false);
+  const isNewPlace = editedPlace.guestlistPlaceId === 0;
+  useEffect(() => {
+    if (chosenEntryType) setEditedPlace((place) => ({ ...place, entryType: chosenEntryType }));
+  }, [chosenEntryType]);
+
+  useLayoutEffect(() => {
+    const handleSave = () => {
+      if (isBusy) return;
+      const errors = validatePlace(editedPlace);
+      setSpotsHasError(errors.spotsHasError);
+      if (errors.spotsHasError || errors.customNameHasError || !show) return;
+      dispatch(
+        isNewPlace
+          ? guestlistPlaceAdded(show, editedPlace)
+          : guestlistPlaceEdited(show, editedPlace),
+      );
+    };
+    navigation.setOptions({
+      title: translate(isNewPlace ? 'Guestlist.Add_Type' : 'Guestlist.Edit_Type'),
+      headerRight: () => (
+        <TextHeader text={translate('General_Labels.Done')} onTextPress={handleSave} />
+      ),
+    });
+  }, [navigation, dispatch, isBusy, isNewPlace, editedPlace, show]);
+
+  const typeLabel = translate('Guestlist.Type');
+  const typeName = editedPlace.entryType.name;
+
+  return (
+    <LoadingScreen
+      hasError={false}
+      isLoading={isBusy}
+      transparentOverlay
+      render={() => (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>
+            <Form.Row>
+              <Form.Label label={translate('Guestlist.Spots')} error={spotsHasError} />
+              <Form.Input
+                accessibilityLabel={translate('Guestlist.Spots')}
+                placeholder={translate('Guestlist.Spots')}
+                keyboardType="numeric"
+                focusOnMount
+                value={spotsText}
+                onChangeText={(text) => {
+                  const spots = spotsFrom(text);
+                  setSpotsText(spots.text);
+                  setEditedPlace((place) => ({ ...place, availableSpots: spots.availableSpots }));
+                }}
+              />
+            </Form.Row>
+            <Form.Row>
+              <Form.Label label={typeLabel} />
+              {isNewPlace ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${typeLabel}: ${typeName}`}
+                  style={styles.typeLink}
+                  onPress={() =>
+                    navigation.navigate(routes.Show.CreateGuestlistType, {
+                      placeTypes: (stored && guestlistFields(stored).unusedEntryTypes) ?? [],
+                      defaultSelectedType: editedPlace.entryType,
+                    })
+                  }
+                >
+                  <Text style={styles.typeName}>{typeName}</Text>
+                  <Icon name="chevron" size={30} color={colors.lightGray} />
+                </Pressable>
+              ) : (
+                <Form.Input accessibilityLabel={typeLabel} value={typeName} editable={false} />
+              )}
+            </Form.Row>
+          </View>
+          {!isNewPlace && initialPlaceId !== undefined ? (
+            <Text
+              accessibilityRole="button"
+              accessibilityLabel={translate('Guestlist.Delete_Type')}
+              style={styles.delete}
+              onPress={() => {
+                if (show) dispatch(guestlistPlaceRemoved(show, initialPlaceId));
+              }}
+            >
+              {translate('Guestlist.Delete_Type')}
+            </Text>
+          ) : null}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: colors.white, paddingBottom: 10 },
+  typeLink: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 25,
+    paddingBottom: 5,
+  },
+  typeName: { flex: 1, color: colors.hyperLinkColor, fontWeight: '500' },
+  delete: {
+    color: colors.colorPrimary,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 20,
+  },
+});
