@@ -5,7 +5,10 @@ import { Appointments } from '../../screens/appointments/Appointments';
 import { Calendar } from '../../screens/appointments/Calendar';
 import { Artists } from '../../screens/artists/Artists';
 import { FavouriteArtists } from '../../screens/artists/FavouriteArtists';
+import { CreateGuestlistTypeScreen } from '../../screens/guestlist/CreateGuestlistTypeScreen';
+import { EditGuestlistScreen } from '../../screens/guestlist/EditGuestlistScreen';
 import { EditGuestScreen } from '../../screens/guestlist/EditGuestScreen';
+import { EditGuestTypeScreen } from '../../screens/guestlist/EditGuestTypeScreen';
 import { GuestlistScreen } from '../../screens/guestlist/GuestlistScreen';
 import { GuestScreen } from '../../screens/guestlist/GuestScreen';
 import { FilesScreen } from '../../screens/files/FilesScreen';
@@ -58,15 +61,15 @@ export const artistsStackRoutes: readonly StackRoute[] = [
   { name: S.Guestlist, component: GuestlistScreen, title: { key: 'Guestlist.Guestlist' } },
   { name: S.Guest, component: GuestScreen, title: { key: 'Guestlist.Guest' } },
   { name: S.EditGuest, component: EditGuestScreen },
-  { name: S.EditGuestType, component: PlaceholderScreen },
+  { name: S.EditGuestType, component: EditGuestTypeScreen },
   {
     name: S.EditGuestlist,
-    component: PlaceholderScreen,
+    component: EditGuestlistScreen,
     title: { key: 'Guestlist.Edit_Guestlist' },
   },
   {
     name: S.CreateGuestlistType,
-    component: PlaceholderScreen,
+    component: CreateGuestlistTypeScreen,
     title: { key: 'Guestlist.Choose_List_Type' },
   },
   { name: S.Products, component: ProductsScreen, title: { key: 'Show.Products' } },
