@@ -1,6 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../app/navigation/routes';
 import { setAppointmentView, type AppointmentView } from '../../app/navigation/service';
@@ -37,10 +38,15 @@ export function useItineraryHeader(params: ItineraryParams, otherView: Appointme
         <BackToArtistsButton tintColor={tintColor} onPress={() => backToArtists(navigation)} />
       ),
       headerRight: () => (
-        <IconHeader
-          icons={{ name: icon, accessibilityLabel: route, onPress: () => void switchView() }}
-        />
+        <View style={styles.switch}>
+          <IconHeader
+            icons={{ name: icon, accessibilityLabel: route, onPress: () => void switchView() }}
+          />
+        </View>
       ),
     });
   }, [navigation, keyValue, artistId, title, otherView]);
 }
+
+// Keeps a long artist name clear of the icon.
+const styles = StyleSheet.create({ switch: { marginLeft: 12 } });
