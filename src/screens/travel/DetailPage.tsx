@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, LoadingScreen, sharedStyles } from '../../ui';
 import type { DetailRecordState } from './useDetailRecord';
@@ -11,10 +11,19 @@ export type DetailPageProps = {
   /** Left out, the error and not-loaded messages offer no action. */
   onRetry?: () => void;
   children: () => ReactNode;
+  /** Drawn over the page, outside what scrolls (a floating button). */
+  overlay?: () => ReactNode;
 };
 
 /** The frame of a detail screen: spinner, error or page; pulling the page refreshes it. */
-export function DetailPage({ testID, state, refresh, onRetry, children }: DetailPageProps) {
+export function DetailPage({
+  testID,
+  state,
+  refresh,
+  onRetry,
+  children,
+  overlay,
+}: DetailPageProps) {
   return (
     <LoadingScreen
       isLoading={state.isLoading}
@@ -22,22 +31,28 @@ export function DetailPage({ testID, state, refresh, onRetry, children }: Detail
       hasData={state.record !== undefined}
       onRetry={onRetry}
       render={() => (
-        <ScrollView
-          testID={testID}
-          style={styles.page}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.isRefreshing}
-              onRefresh={refresh}
-              progressViewOffset={sharedStyles.indicator.paddingTop}
-            />
-          }
-        >
-          {children()}
-        </ScrollView>
+        <View style={styles.fill}>
+          <ScrollView
+            testID={testID}
+            style={styles.page}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.isRefreshing}
+                onRefresh={refresh}
+                progressViewOffset={sharedStyles.indicator.paddingTop}
+              />
+            }
+          >
+            {children()}
+          </ScrollView>
+          {overlay?.()}
+        </View>
       )}
     />
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.backgroundColor } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.backgroundColor },
+});

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { usePlatform } from '../../app/PlatformContext';
+import { translate } from '../../localisation';
+import { contactRefresh } from '../../state/actions';
+import { getContact, getContactError } from '../../state/selectors';
+import {
+  LabelledItem,
+  LastRefresh,
+  listOf,
+  PageHeader,
+  Section,
+  SingleActionButton,
+  type SectionItem,
+} from '../../ui';
+import { DetailPage } from '../travel/DetailPage';
+import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
+import { newContactOf } from './newContact';
+import type { ContactItem } from './venueRecords';
+
+function contactItems(contact: ContactItem): SectionItem[] {
+  const labelled = (kind: string, list: ContactItem['phoneNumbers']) =>
+    listOf(list).map((entry, index) => ({
+      key: `${kind}-${index}`,
+      visibility: entry.value,
+      component: <LabelledItem label={entry.label ?? ''} value={entry.value} />,
+    }));
+  return [
+    ...labelled('phone', contact.phoneNumbers),
+    ...labelled('email', contact.emails),
+    ...listOf(contact.websites).map((website, index) => ({
+      key: `website-${index}`,
+      visibility: website.value,
+      component: <LabelledItem label={website.label ?? ''} value={website} />,
+    })),
+  ];
+}
+
+/** A contact of a show, titled with its position there; it can be added to the address book. */
+export function ContactScreen() {
+  const { id, detailUrl, contactPosition } = useDetailsParams<{ contactPosition?: string }>();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { contacts, crashReporter } = usePlatform();
+  const state = useDetailRecord('contacts', id, getContact, getContactError);
+  useEffect(() => {
+    navigation.setOptions({ title: contactPosition ?? '' });
+  }, [navigation, contactPosition]);
+  const refresh = useCallback(
+    () => void dispatch(contactRefresh({ id, detailUrl })),
+    [dispatch, id, detailUrl],
+  );
+  const contact = state.record?.item as ContactItem | undefined;
+  // The form's outcome is the user's; only a form that cannot open is worth a report.
+  const addToAddressBook = () => {
+    if (contact) {
+      contacts
+        .addContact(newContactOf(contact))
+        .catch((error: unknown) => crashReporter.captureException(error));
+    }
+  };
+  return (
+    <DetailPage
+      testID="contact-page"
+      state={state}
+      refresh={refresh}
+      onRetry={refresh}
+      overlay={() => (
+        <SingleActionButton
+          title={translate('Show.Add_Contact')}
+          iconName="addressBook"
+          onPress={addToAddressBook}
+        />
+      )}
+    >
+      {() => (
+        <>
+          <PageHeader title={contact?.fullName ?? ''} />
+          {contact ? <Section sectionItems={contactItems(contact)} /> : null}
+          <LastRefresh item={state.record} />
+        </>
+      )}
+    </DetailPage>
+  );
+}

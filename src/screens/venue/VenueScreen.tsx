@@ -1,0 +1,164 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { translate, type TranslationKey } from '../../localisation';
+import { venueFilesRefresh, venueRefresh } from '../../state/actions';
+import type { Id, RefreshableRecord } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import {
+  getFileIsLoading,
+  getFileIsRefreshing,
+  getVenue,
+  getVenueError,
+  getVenueFiles,
+} from '../../state/selectors';
+import {
+  colors,
+  defaultHorizontalPadding,
+  Files,
+  LabelledItem,
+  LastRefresh,
+  listOf,
+  MapSection,
+  PageHeader,
+  Section,
+  Text,
+  type SectionItem,
+} from '../../ui';
+import { DetailPage } from '../travel/DetailPage';
+import { coordinatesOf } from '../travel/travelRecords';
+import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
+import type { VenueItem } from './venueRecords';
+import { hasVenueTable, VenueTable } from './VenueTable';
+
+const isVenueFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'venueFiles', id);
+const isVenueFilesRefreshing = (state: RootState, id: Id) =>
+  getFileIsRefreshing(state, 'venueFiles', id);
+
+function AddressLines({
+  lines,
+  style,
+}: {
+  lines: readonly string[];
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.address, style]}>
+      {lines.map((line, index) => (
+        <Text key={`Address-${index}`} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+type FactRow = {
+  key: string;
+  label: TranslationKey;
+  value: string | null | undefined;
+  shown: boolean;
+};
+
+/** The rows after the table: the category and the practical facts that are filled in. */
+function factRows(venue: VenueItem): FactRow[] {
+  const text = (key: keyof VenueItem & string, label: TranslationKey, value?: string | null) => ({
+    key,
+    label,
+    value,
+    shown: typeof value === 'string' && value !== '',
+  });
+  const category = venue.category;
+  return [
+    {
+      key: 'category',
+      label: 'Venue.Category',
+      value: category?.formatted,
+      shown: Boolean(category) && category?.value !== 0,
+    },
+    text('vehicleAccess', 'Venue.Vehicle_Access', venue.vehicleAccess),
+    text('parking', 'Venue.Parking', venue.parking),
+    text('gearAccess', 'Venue.Gear_Access', venue.gearAccess),
+    text('power', 'Venue.Power', venue.power),
+    text('dressingRooms', 'Venue.Dressing_Rooms', venue.dressingRooms),
+    text('noiseRestrictions', 'Venue.Noise_Restriction', venue.noiseRestrictions),
+    text('lighting', 'Venue.Lighting', venue.lighting),
+  ];
+}
+
+function venueItems(venue: VenueItem): SectionItem[] {
+  const facts = factRows(venue);
+  return [
+    {
+      key: 'address',
+      visibility: true,
+      component: <AddressLines lines={listOf(venue.address?.formatted)} />,
+    },
+    ...listOf(venue.phoneNumbers).map((phone, index) => ({
+      key: `phone-${index}`,
+      visibility: phone.value,
+      component: <LabelledItem label={phone.label ?? ''} value={phone.value} />,
+    })),
+    ...listOf(venue.websites).map((website, index) => ({
+      key: `website-${index}`,
+      visibility: website.value,
+      component: <LabelledItem label={website.label ?? ''} value={website} />,
+    })),
+    {
+      key: 'venueTable',
+      visibility: hasVenueTable(venue),
+      component: <VenueTable venue={venue} dividerAfter={facts.some((row) => row.shown)} />,
+    },
+    ...facts.map((row) => ({
+      key: row.key,
+      visibility: row.shown,
+      component: <LabelledItem label={translate(row.label)} value={row.value} />,
+    })),
+  ];
+}
+
+function VenueBody({ id, record }: { id: Id; record: RefreshableRecord }) {
+  const dispatch = useDispatch();
+  const venue = record.item as VenueItem;
+  const coordinates = useMemo(() => coordinatesOf(venue.latLng), [venue.latLng]);
+  return (
+    <>
+      <PageHeader title={venue.name ?? ''} />
+      <Section sectionItems={venueItems(venue)} />
+      <Files
+        type="venue"
+        selector={getVenueFiles}
+        loadingSelector={isVenueFilesLoading}
+        refreshingSelector={isVenueFilesRefreshing}
+        refresh={() => dispatch(venueFilesRefresh({ id, detailUrl: '' }))}
+        id={venue.id ?? 0}
+        files={venue.files}
+        title={venue.name}
+      />
+      <MapSection coordinates={coordinates} />
+      <LastRefresh item={record} />
+    </>
+  );
+}
+
+/** A venue: its address, phone numbers, websites, the facts a crew needs, files and the map. */
+export function VenueScreen() {
+  const { id, detailUrl } = useDetailsParams();
+  const dispatch = useDispatch();
+  const state = useDetailRecord('venues', id, getVenue, getVenueError);
+  const refresh = useCallback(
+    () => void dispatch(venueRefresh({ id, detailUrl })),
+    [dispatch, id, detailUrl],
+  );
+  return (
+    <DetailPage testID="venue-page" state={state} refresh={refresh} onRetry={refresh}>
+      {() => (state.record ? <VenueBody id={id} record={state.record} /> : null)}
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  address: { marginLeft: defaultHorizontalPadding, marginRight: defaultHorizontalPadding },
+  line: { color: colors.textColor },
+});
