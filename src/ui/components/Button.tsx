@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
     paddingBottom: 11,
   },
   solid: { backgroundColor: '#2089dc' },
-  solidTitle: { color: 'white' },
+  // White on the theme's blue (3.2:1) and red (4.2:1) is readable only as large text: bold 19.
+  solidTitle: { color: 'white', fontSize: 19, fontWeight: '700' },
   disabled: { backgroundColor: '#ddd' },
   title: { fontFamily: 'System', fontSize: 15 },
 });
