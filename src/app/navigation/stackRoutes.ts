@@ -12,7 +12,6 @@ import { EditGuestTypeScreen } from '../../screens/guestlist/EditGuestTypeScreen
 import { GuestlistScreen } from '../../screens/guestlist/GuestlistScreen';
 import { GuestScreen } from '../../screens/guestlist/GuestScreen';
 import { FilesScreen } from '../../screens/files/FilesScreen';
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { ProductsScreen } from '../../screens/show/ProductsScreen';
 import { ShowCompanyScreen } from '../../screens/show/ShowCompanyScreen';
 import { ShowScreen } from '../../screens/show/ShowScreen';
@@ -21,6 +20,9 @@ import { ExternalEventScreen } from '../../screens/travel/ExternalEventScreen';
 import { FlightScreen } from '../../screens/travel/FlightScreen';
 import { GroundTransportScreen } from '../../screens/travel/GroundTransportScreen';
 import { TrainScreen } from '../../screens/travel/TrainScreen';
+import { ContactScreen } from '../../screens/venue/ContactScreen';
+import { PromoterScreen } from '../../screens/venue/PromoterScreen';
+import { VenueScreen } from '../../screens/venue/VenueScreen';
 import type { TranslationKey } from '../../localisation';
 import { routes } from './routes';
 
@@ -54,9 +56,9 @@ export const artistsStackRoutes: readonly StackRoute[] = [
   },
   // The one title that stays English in every language.
   { name: M.ExternalEvent, component: ExternalEventScreen, title: { text: 'External event' } },
-  { name: S.Venue, component: PlaceholderScreen, title: { key: 'Venue.Venue' } },
-  { name: S.Contact, component: PlaceholderScreen },
-  { name: S.Promoter, component: PlaceholderScreen, title: { key: 'Promoter.Promoter' } },
+  { name: S.Venue, component: VenueScreen, title: { key: 'Venue.Venue' } },
+  { name: S.Contact, component: ContactScreen },
+  { name: S.Promoter, component: PromoterScreen, title: { key: 'Promoter.Promoter' } },
   { name: S.Files, component: FilesScreen, title: { key: 'Show.Files' } },
   { name: S.Guestlist, component: GuestlistScreen, title: { key: 'Guestlist.Guestlist' } },
   { name: S.Guest, component: GuestScreen, title: { key: 'Guestlist.Guest' } },
