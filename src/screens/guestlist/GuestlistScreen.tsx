@@ -72,13 +72,16 @@ export function GuestlistScreen() {
     navigation.setOptions({
       headerRight: showsCog
         ? () => (
-            <IconHeader
-              icons={{
-                name: 'cog',
-                onPress: openSettings,
-                accessibilityLabel: translate('Guestlist.Edit_Guestlist'),
-              }}
-            />
+            // Sized to its glyph, so the header puts it at the right edge.
+            <View>
+              <IconHeader
+                icons={{
+                  name: 'cog',
+                  onPress: openSettings,
+                  accessibilityLabel: translate('Guestlist.Edit_Guestlist'),
+                }}
+              />
+            </View>
           )
         : undefined,
     });
