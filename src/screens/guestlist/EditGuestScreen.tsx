@@ -33,7 +33,7 @@ type TextField = 'firstName' | 'lastName' | 'email' | 'phone' | 'passport';
 
 /** The form that adds a guest to a list or changes a stored one. */
 export function EditGuestScreen() {
-  useInterfaceLanguage();
+  const language = useInterfaceLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showId, placeId, initialGuestId } = useRoute<RouteProp<ParamListBase>>()
     .params as EditGuestParams;
@@ -71,7 +71,7 @@ export function EditGuestScreen() {
       title: translate(isNew ? 'Guestlist.Add_New_Guest' : 'Guestlist.Edit_Guest'),
       headerRight: () => <TextHeader text={translate('General_Labels.Done')} onTextPress={save} />,
     });
-  }, [navigation, dispatch, isNew, isBusy, guest, rules, show]);
+  }, [navigation, language, dispatch, isNew, isBusy, guest, rules, show]);
 
   const change = (field: TextField) => (value: string) =>
     setGuest((edited) => ({ ...edited, [field]: value }));

@@ -37,7 +37,7 @@ type ListTypeParams = {
 
 /** The form that adds a list to a guest list or changes a stored one's spots. */
 export function EditGuestTypeScreen() {
-  useInterfaceLanguage();
+  const language = useInterfaceLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showId, initialPlaceId, chosenEntryType } = useRoute<RouteProp<ParamListBase>>()
     .params as ListTypeParams;
@@ -82,7 +82,7 @@ export function EditGuestTypeScreen() {
         <TextHeader text={translate('General_Labels.Done')} onTextPress={handleSave} />
       ),
     });
-  }, [navigation, dispatch, isBusy, isNewPlace, editedPlace, show]);
+  }, [navigation, language, dispatch, isBusy, isNewPlace, editedPlace, show]);
 
   const typeLabel = translate('Guestlist.Type');
   const typeName = editedPlace.entryType.name;
