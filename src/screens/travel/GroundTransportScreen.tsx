@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { translate, type TranslationKey } from '../../localisation';
+import type { TranslationKey } from '../../localisation';
 import { groundTransportRefresh } from '../../state/actions';
 import type { RefreshableRecord } from '../../state/entities';
 import { getGroundTransport, getGroundTransportError } from '../../state/selectors';
@@ -11,13 +11,11 @@ import {
   listOf,
   MapSection,
   PageHeader,
-  Section,
-  SectionHeader,
   TimeStartEndItem,
 } from '../../ui';
 import { DetailPage } from './DetailPage';
 import { DetailsSection, isFilled, type DetailRow } from './DetailsSection';
-import { LinesBlock } from './LinesBlock';
+import { LinesSection } from './LinesBlock';
 import type { GroundTransportEnd, GroundTransportItem } from './travelRecords';
 import { useDetailRecord, useDetailsParams } from './useDetailRecord';
 
@@ -30,23 +28,6 @@ export function placeLines(end: GroundTransportEnd | null | undefined): string[]
   return typeof address === 'string' && address !== ''
     ? [...lines, ...address.split(',').map((part) => part.trim())]
     : lines;
-}
-
-function PlaceSection({
-  title,
-  end,
-}: {
-  title: TranslationKey;
-  end: GroundTransportEnd | null | undefined;
-}) {
-  return (
-    <Section
-      sectionHeader={<SectionHeader title={translate(title)} />}
-      sectionItems={[
-        { key: 'place', visibility: true, component: <LinesBlock lines={placeLines(end)} /> },
-      ]}
-    />
-  );
 }
 
 function transportRows({ distance, duration, driver, notes }: GroundTransportItem): DetailRow[] {
@@ -98,8 +79,8 @@ function GroundTransportBody({ record }: { record: RefreshableRecord }) {
         dateRight={transport.end?.dateWritten}
       />
       <AttendeesSection artistName={artistNames} attendees={travellers} />
-      <PlaceSection title="Train.From" end={transport.start} />
-      <PlaceSection title="Train.To" end={transport.end} />
+      <LinesSection title="Train.From" lines={placeLines(transport.start)} />
+      <LinesSection title="Train.To" lines={placeLines(transport.end)} />
       <DetailsSection rows={transportRows(transport)} />
       <MapSection encodedPolyline={transport.routePolyline} />
       <LastRefresh item={record} />

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { translate, type TranslationKey } from '../../localisation';
+import { translate } from '../../localisation';
 import { trainFilesRefresh, trainRefresh } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
@@ -19,13 +19,11 @@ import {
   listOf,
   MapSection,
   PageHeader,
-  Section,
-  SectionHeader,
   TimeStartEndItem,
 } from '../../ui';
 import { DetailPage } from './DetailPage';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
-import { LinesBlock } from './LinesBlock';
+import { LinesSection } from './LinesBlock';
 import { coordinatesOf, type TrainEnd, type TrainItem } from './travelRecords';
 import { useDetailRecord, useDetailsParams } from './useDetailRecord';
 
@@ -39,23 +37,6 @@ function stationLines(end: TrainEnd | null | undefined): string[] {
   if (isFilled(end?.platform)) lines.push(`${translate('Train.Platform')} ${end.platform}`);
   if (isFilled(end?.station?.name)) lines.push(end.station.name);
   return [...lines, ...listOf(end?.station?.address?.formatted)];
-}
-
-function StationSection({
-  title,
-  end,
-}: {
-  title: TranslationKey;
-  end: TrainEnd | null | undefined;
-}) {
-  return (
-    <Section
-      sectionHeader={<SectionHeader title={translate(title)} />}
-      sectionItems={[
-        { key: 'station', visibility: true, component: <LinesBlock lines={stationLines(end)} /> },
-      ]}
-    />
-  );
 }
 
 const trainRows = (train: TrainItem): DetailRow[] => [
@@ -96,8 +77,8 @@ function TrainBody({ id, record }: { id: Id; record: RefreshableRecord }) {
         dateRight={train.end?.dateWritten}
       />
       <AttendeesSection artistName={train.artist?.name} attendees={train.travellers} />
-      <StationSection title="Train.From" end={train.start} />
-      <StationSection title="Train.To" end={train.end} />
+      <LinesSection title="Train.From" lines={stationLines(train.start)} />
+      <LinesSection title="Train.To" lines={stationLines(train.end)} />
       <DetailsSection rows={trainRows(train)} />
       {trainId !== undefined && trainId !== null ? (
         <Files
