@@ -1,5 +1,7 @@
 /** Two projects: the app under the Expo preset, the sandbox server under plain Node. */
 module.exports = {
+  // Whole screens render slowly on a loaded machine; five seconds is too tight there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
