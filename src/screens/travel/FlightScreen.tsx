@@ -12,16 +12,9 @@ import {
   getFlightError,
   getFlightFiles,
 } from '../../state/selectors';
-import {
-  AttendeesSection,
-  Files,
-  LastRefresh,
-  MapSection,
-  PageHeader,
-  Section,
-  TimeStartEndItem,
-} from '../../ui';
+import { AttendeesSection, Files, LastRefresh, MapSection, Section } from '../../ui';
 import { DetailPage } from './DetailPage';
+import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { JourneyBlock } from './JourneyBlock';
 import { coordinatesOf, type FlightItem } from './travelRecords';
@@ -69,17 +62,12 @@ function FlightBody({ id, record }: { id: Id; record: RefreshableRecord }) {
   );
   return (
     <>
-      <PageHeader
-        title={flight.header?.title ?? ''}
-        subTitle={flight.header?.subtitle}
+      <JourneyHeader
+        header={flight.header}
         phase={flight.phase}
         type={flight.type?.id}
-      />
-      <TimeStartEndItem
-        timeLeft={flight.departure?.timeWritten}
-        timeRight={flight.arrival?.timeWritten}
-        dateLeft={flight.departure?.dateWritten}
-        dateRight={flight.arrival?.dateWritten}
+        start={flight.departure}
+        end={flight.arrival}
       />
       <AttendeesSection artistName={flight.artist?.name} attendees={flight.travellers} />
       <Section

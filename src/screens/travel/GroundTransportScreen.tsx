@@ -5,15 +5,9 @@ import type { TranslationKey } from '../../localisation';
 import { groundTransportRefresh } from '../../state/actions';
 import type { RefreshableRecord } from '../../state/entities';
 import { getGroundTransport, getGroundTransportError } from '../../state/selectors';
-import {
-  AttendeesSection,
-  LastRefresh,
-  listOf,
-  MapSection,
-  PageHeader,
-  TimeStartEndItem,
-} from '../../ui';
+import { AttendeesSection, LastRefresh, listOf, MapSection } from '../../ui';
 import { DetailPage } from './DetailPage';
+import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
 import type { GroundTransportEnd, GroundTransportItem } from './travelRecords';
@@ -66,17 +60,12 @@ function GroundTransportBody({ record }: { record: RefreshableRecord }) {
   const travellers = listOf(transport.travellers).map((traveller) => traveller.fullName ?? '');
   return (
     <>
-      <PageHeader
-        title={transport.header?.title ?? ''}
-        subTitle={transport.header?.subtitle}
+      <JourneyHeader
+        header={transport.header}
         phase={transport.phase?.id}
         type={transport.type?.id}
-      />
-      <TimeStartEndItem
-        timeLeft={transport.start?.timeWritten}
-        timeRight={transport.end?.timeWritten}
-        dateLeft={transport.start?.dateWritten}
-        dateRight={transport.end?.dateWritten}
+        start={transport.start}
+        end={transport.end}
       />
       <AttendeesSection artistName={artistNames} attendees={travellers} />
       <LinesSection title="Train.From" lines={placeLines(transport.start)} />

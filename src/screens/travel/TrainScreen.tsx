@@ -12,16 +12,9 @@ import {
   getTrainFiles,
   getTrainSegment,
 } from '../../state/selectors';
-import {
-  AttendeesSection,
-  Files,
-  LastRefresh,
-  listOf,
-  MapSection,
-  PageHeader,
-  TimeStartEndItem,
-} from '../../ui';
+import { AttendeesSection, Files, LastRefresh, listOf, MapSection } from '../../ui';
 import { DetailPage } from './DetailPage';
+import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
 import { coordinatesOf, type TrainEnd, type TrainItem } from './travelRecords';
@@ -64,17 +57,12 @@ function TrainBody({ id, record }: { id: Id; record: RefreshableRecord }) {
   const trainId = train.trainId;
   return (
     <>
-      <PageHeader
-        title={train.header?.title ?? ''}
-        subTitle={train.header?.subtitle}
+      <JourneyHeader
+        header={train.header}
         phase={train.phase?.id}
         type={train.type?.id}
-      />
-      <TimeStartEndItem
-        timeLeft={train.start?.timeWritten}
-        timeRight={train.end?.timeWritten}
-        dateLeft={train.start?.dateWritten}
-        dateRight={train.end?.dateWritten}
+        start={train.start}
+        end={train.end}
       />
       <AttendeesSection artistName={train.artist?.name} attendees={train.travellers} />
       <LinesSection title="Train.From" lines={stationLines(train.start)} />
