@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate, type TranslationKey } from '../../localisation';
@@ -14,16 +13,13 @@ import {
   getVenueFiles,
 } from '../../state/selectors';
 import {
-  colors,
-  defaultHorizontalPadding,
+  companyItems,
   Files,
   LabelledItem,
   LastRefresh,
-  listOf,
   MapSection,
   PageHeader,
   Section,
-  Text,
   type SectionItem,
 } from '../../ui';
 import { DetailPage } from '../travel/DetailPage';
@@ -35,24 +31,6 @@ import { hasVenueTable, VenueTable } from './VenueTable';
 const isVenueFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'venueFiles', id);
 const isVenueFilesRefreshing = (state: RootState, id: Id) =>
   getFileIsRefreshing(state, 'venueFiles', id);
-
-function AddressLines({
-  lines,
-  style,
-}: {
-  lines: readonly string[];
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.address, style]}>
-      {lines.map((line, index) => (
-        <Text key={`Address-${index}`} style={styles.line}>
-          {line}
-        </Text>
-      ))}
-    </View>
-  );
-}
 
 type FactRow = {
   key: string;
@@ -90,21 +68,7 @@ function factRows(venue: VenueItem): FactRow[] {
 function venueItems(venue: VenueItem): SectionItem[] {
   const facts = factRows(venue);
   return [
-    {
-      key: 'address',
-      visibility: true,
-      component: <AddressLines lines={listOf(venue.address?.formatted)} />,
-    },
-    ...listOf(venue.phoneNumbers).map((phone, index) => ({
-      key: `phone-${index}`,
-      visibility: phone.value,
-      component: <LabelledItem label={phone.label ?? ''} value={phone.value} />,
-    })),
-    ...listOf(venue.websites).map((website, index) => ({
-      key: `website-${index}`,
-      visibility: website.value,
-      component: <LabelledItem label={website.label ?? ''} value={website} />,
-    })),
+    ...companyItems(venue),
     {
       key: 'venueTable',
       visibility: hasVenueTable(venue),
@@ -157,8 +121,3 @@ export function VenueScreen() {
     </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  address: { marginLeft: defaultHorizontalPadding, marginRight: defaultHorizontalPadding },
-  line: { color: colors.textColor },
-});

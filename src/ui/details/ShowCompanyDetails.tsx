@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../components/Text';
 import { LabelledItem } from '../components/LabelledItem';
-import { Section } from '../components/Section';
+import { Section, type SectionItem } from '../components/Section';
 import { colors, sharedStyles } from '../theme';
 import { listOf, type CompanyDetails } from './records';
 
@@ -26,31 +26,30 @@ function AddressLines({
   );
 }
 
+/** The address, phone numbers and websites of a company, as rows of a section. */
+export function companyItems(company?: CompanyDetails | null): SectionItem[] {
+  return [
+    {
+      key: 'address',
+      visibility: true,
+      component: <AddressLines lines={listOf(company?.address?.formatted)} />,
+    },
+    ...listOf(company?.phoneNumbers).map((phone, index) => ({
+      key: `${phone.value}-${index}`,
+      visibility: phone.value,
+      component: <LabelledItem label={phone.label ?? ''} value={phone.value} />,
+    })),
+    ...listOf(company?.websites).map((website, index) => ({
+      key: `${website.value}-${index}`,
+      visibility: website.value,
+      component: <LabelledItem label={website.label ?? ''} value={website} />,
+    })),
+  ];
+}
+
 /** The address, phone numbers and websites of a promoter or hotel. */
 export function ShowCompanyDetails({ company }: ShowCompanyDetailsProps) {
-  const phoneNumbers = listOf(company?.phoneNumbers);
-  const websites = listOf(company?.websites);
-  return (
-    <Section
-      sectionItems={[
-        {
-          key: 'address',
-          visibility: true,
-          component: <AddressLines lines={listOf(company?.address?.formatted)} />,
-        },
-        ...phoneNumbers.map((phone, index) => ({
-          key: `${phone.value}-${index}`,
-          visibility: phone.value,
-          component: <LabelledItem label={phone.label ?? ''} value={phone.value} />,
-        })),
-        ...websites.map((website, index) => ({
-          key: `${website.value}-${index}`,
-          visibility: website.value,
-          component: <LabelledItem label={website.label ?? ''} value={website} />,
-        })),
-      ]}
-    />
-  );
+  return <Section sectionItems={companyItems(company)} />;
 }
 
 const styles = StyleSheet.create({ line: { color: colors.textColor } });

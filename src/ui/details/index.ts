@@ -3,7 +3,7 @@ export { Venue } from './Venue';
 export type { VenueProps } from './Venue';
 export { Promoter } from './Promoter';
 export { ShowCompany } from './ShowCompany';
-export { ShowCompanyDetails } from './ShowCompanyDetails';
+export { companyItems, ShowCompanyDetails } from './ShowCompanyDetails';
 export { Contacts } from './Contacts';
 export { Files } from './Files';
 export type {
