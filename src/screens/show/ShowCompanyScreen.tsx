@@ -1,37 +1,21 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { hotelTitle } from '../../localisation';
 import type { Coordinate } from '../../platform';
 import { showCompanyRefresh } from '../../state/actions';
-import type { DetailsReference } from '../../state/entities';
-import type { RootState } from '../../state/reducers';
+import { getCompany, getHotelTranslation, getShowCompanyError } from '../../state/selectors';
 import {
-  getCompany,
-  getHotelTranslation,
-  getIsLoading,
-  getIsRefreshing,
-  getShowCompanyError,
-} from '../../state/selectors';
-import {
-  colors,
   LastRefresh,
-  LoadingScreen,
   MapSection,
   PageHeader,
-  sharedStyles,
   ShowCompanyDetails,
   type CompanyDetails,
 } from '../../ui';
+import { DetailPage } from '../travel/DetailPage';
+import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
 
-type HotelParams = DetailsReference & { labelName?: string };
 type HotelItem = CompanyDetails & { name?: string; latLng?: unknown };
 
 /** The hotel's place, when `latLng` holds a latitude and a longitude. */
@@ -44,16 +28,11 @@ function placeOf(latLng: unknown): Coordinate[] {
 
 /** A hotel of a show: its address, phone numbers, websites and place on the map. */
 export function ShowCompanyScreen() {
-  const { id, detailUrl, labelName } = (useRoute<RouteProp<ParamListBase>>().params ??
-    {}) as HotelParams;
+  const { id, detailUrl, labelName } = useDetailsParams<{ labelName?: string }>();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => getCompany(state, id));
-  const isLoading = useSelector((state: RootState) => getIsLoading(state, 'showCompanies', id));
-  const isRefreshing = useSelector((state: RootState) =>
-    getIsRefreshing(state, 'showCompanies', id),
-  );
-  const hasError = useSelector((state: RootState) => getShowCompanyError(state, id));
+  const state = useDetailRecord('showCompanies', id, getCompany, getShowCompanyError);
+  const record = state.record;
   const hotelTranslation = useSelector(getHotelTranslation);
 
   // The hotel label a show stored last, as it was when the screen opened, titles the screen.
@@ -72,31 +51,15 @@ export function ShowCompanyScreen() {
   const company = record?.item as HotelItem | undefined;
   const coordinates = useMemo(() => placeOf(company?.latLng), [company?.latLng]);
   return (
-    <LoadingScreen
-      isLoading={isLoading}
-      hasError={hasError}
-      hasData={record !== undefined}
-      onRetry={refresh}
-      render={() => (
-        <ScrollView
-          testID="hotel-page"
-          style={styles.page}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refresh}
-              progressViewOffset={sharedStyles.indicator.paddingTop}
-            />
-          }
-        >
+    <DetailPage testID="hotel-page" state={state} refresh={refresh} onRetry={refresh}>
+      {() => (
+        <>
           <PageHeader title={company?.name ?? ''} />
           <ShowCompanyDetails company={company} />
           <MapSection coordinates={coordinates} placeLabel={company?.name} />
           <LastRefresh item={record} />
-        </ScrollView>
+        </>
       )}
-    />
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.backgroundColor } });

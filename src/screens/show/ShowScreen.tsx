@@ -1,14 +1,13 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useInterfaceLanguage } from '../../localisation';
 import { setHotelTranslation, showRefresh } from '../../state/actions';
-import type { DetailsReference, JsonObject } from '../../state/entities';
-import type { RootState } from '../../state/reducers';
-import { getIsLoading, getIsRefreshing, getShow, getShowError } from '../../state/selectors';
-import { colors, listOf, LoadingScreen, sharedStyles } from '../../ui';
+import type { JsonObject } from '../../state/entities';
+import { getShow, getShowError } from '../../state/selectors';
+import { listOf } from '../../ui';
+import { DetailPage } from '../travel/DetailPage';
+import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
 import { ShowBody } from './ShowBody';
 import type { ShowItem } from './showRecord';
 
@@ -30,40 +29,18 @@ function useHotelTitleOnArrival(item: JsonObject | undefined) {
 /** One show with everything attached to it; pulling it down refreshes it. */
 export function ShowScreen() {
   useInterfaceLanguage();
-  const { id, detailUrl } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DetailsReference;
+  const { id, detailUrl } = useDetailsParams();
   const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => getShow(state, id));
-  const isLoading = useSelector((state: RootState) => getIsLoading(state, 'shows', id));
-  const isRefreshing = useSelector((state: RootState) => getIsRefreshing(state, 'shows', id));
-  const hasError = useSelector((state: RootState) => getShowError(state, id));
+  const state = useDetailRecord('shows', id, getShow, getShowError);
+  const record = state.record;
   useHotelTitleOnArrival(record?.item);
   const refresh = useCallback(
     () => void dispatch(showRefresh({ id, detailUrl })),
     [dispatch, id, detailUrl],
   );
   return (
-    <LoadingScreen
-      isLoading={isLoading}
-      hasError={hasError}
-      hasData={record !== undefined}
-      onRetry={refresh}
-      render={() => (
-        <ScrollView
-          testID="show-page"
-          style={styles.page}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refresh}
-              progressViewOffset={sharedStyles.indicator.paddingTop}
-            />
-          }
-        >
-          {record ? <ShowBody id={id} record={record} /> : null}
-        </ScrollView>
-      )}
-    />
+    <DetailPage testID="show-page" state={state} refresh={refresh} onRetry={refresh}>
+      {() => (record ? <ShowBody id={id} record={record} /> : null)}
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.backgroundColor } });
