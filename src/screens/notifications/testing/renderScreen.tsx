@@ -1,23 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlatformContext } from '../../../app/PlatformContext';
+import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
 import type { StoreHarness } from '../../../server/testing/storeHarness';
-
-const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A screen away from the one under test, to leave it and come back. */
 export const elsewhere = 'Elsewhere';
@@ -31,20 +16,8 @@ function Elsewhere() {
  * navigating through the harness's recording navigator; `navigation` moves within the stack.
  */
 export function renderScreen(harness: StoreHarness, name: string, component: ComponentType) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={harness.store}>
-      <PlatformContext.Provider value={harness.platform}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name={name} component={component} />
-              <Stack.Screen name={elsewhere} component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PlatformContext.Provider>
-    </Provider>,
-  );
-  return { ...view, navigation };
+  return renderHarnessStack(harness, [
+    { name, component },
+    { name: elsewhere, component: Elsewhere },
+  ]);
 }
