@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   externalEventError,
@@ -14,14 +13,12 @@ import {
   trainDetailsShow,
   trainDetailsShowFinished,
   trainError,
-  type AppAction,
 } from '../../state/actions';
-import type { DetailsReference, Id } from '../../state/entities';
-import { goOffline, requestedUrls, settle } from '../../sync/details/testing/detailStore';
+import { requestedUrls, settle } from '../../sync/details/testing/detailStore';
 import { ExternalEventScreen } from './ExternalEventScreen';
 import { FlightScreen } from './FlightScreen';
 import { GroundTransportScreen } from './GroundTransportScreen';
-import { openDetailScreen, pullToRefresh } from './testing/openDetailScreen';
+import { openDetailFrame, testPullingTheFrame, type DetailFrame } from './testing/openDetailScreen';
 import {
   externalEvent,
   externalEventDetails,
@@ -34,15 +31,7 @@ import {
 } from './testing/travelFixture';
 import { TrainScreen } from './TrainScreen';
 
-type Screen = {
-  route: string;
-  component: ComponentType;
-  details: DetailsReference;
-  answer: object;
-  show: (details: DetailsReference) => AppAction;
-  finished: (details: DetailsReference) => AppAction;
-  error: (id: Id) => AppAction;
-  page: string;
+type Screen = DetailFrame & {
   /** The external event's messages offer no retry. */
   retries: boolean;
 };
@@ -106,17 +95,7 @@ const screens: [string, Screen][] = [
   ],
 ];
 
-const open = (item: Screen, opened = true) =>
-  openDetailScreen({
-    server: [
-      { url: item.details.detailUrl, answer: { json: item.answer } },
-      { url: /files$/, answer: { json: [] } },
-    ],
-    route: item.route,
-    component: item.component,
-    params: item.details,
-    open: opened ? item.show(item.details) : undefined,
-  });
+const open = (item: Screen, opened = true) => openDetailFrame(item, [], opened);
 
 describe.each(screens)('the %s screen frame', (_, item) => {
   test('a spinner until the first answer arrives', async () => {
@@ -130,21 +109,7 @@ describe.each(screens)('the %s screen frame', (_, item) => {
     expect(screen.queryByText(/not loaded|no longer available/)).toBeNull();
   });
 
-  test('pulling refetches the record, whatever its age', async () => {
-    const { harness } = await open(item);
-    await pullToRefresh(item.page);
-    expect(requestedUrls(harness)[0]).toBe(item.details.detailUrl);
-  });
-
-  test('pulling offline fetches nothing and tells how old the record is', async () => {
-    const { harness } = await open(item);
-    goOffline(harness);
-    await pullToRefresh(item.page);
-    expect(requestedUrls(harness)).toEqual([]);
-    expect(harness.platform.toast.shown.map((toast) => toast.text)).toEqual([
-      'No internet connection.\nLast refreshed: a few seconds ago',
-    ]);
-  });
+  testPullingTheFrame(item, open);
 
   test('a failed load shows the error view in place of the page', async () => {
     const { harness } = await open(item);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   contactError,
@@ -11,11 +10,13 @@ import {
   venueError,
   venueShow,
   venueShowFinished,
-  type AppAction,
 } from '../../state/actions';
-import type { DetailsReference, Id } from '../../state/entities';
-import { goOffline, requestedUrls, settle } from '../../sync/details/testing/detailStore';
-import { openDetailScreen, pullToRefresh } from '../travel/testing/openDetailScreen';
+import { requestedUrls, settle } from '../../sync/details/testing/detailStore';
+import {
+  openDetailFrame,
+  testPullingTheFrame,
+  type DetailFrame,
+} from '../travel/testing/openDetailScreen';
 import { ContactScreen } from './ContactScreen';
 import { PromoterScreen } from './PromoterScreen';
 import {
@@ -28,18 +29,7 @@ import {
 } from './testing/venueFixture';
 import { VenueScreen } from './VenueScreen';
 
-type Screen = {
-  route: string;
-  component: ComponentType;
-  details: DetailsReference;
-  answer: object;
-  show: (details: DetailsReference) => AppAction;
-  finished: (details: DetailsReference) => AppAction;
-  error: (id: Id) => AppAction;
-  page: string;
-};
-
-const screens: [string, Screen][] = [
+const screens: [string, DetailFrame][] = [
   [
     'venue',
     {
@@ -81,34 +71,10 @@ const screens: [string, Screen][] = [
   ],
 ];
 
-const open = (item: Screen, opened = true) =>
-  openDetailScreen({
-    server: [
-      { url: item.details.detailUrl, answer: { json: item.answer } },
-      { url: /files$/, answer: { json: { data: [] } } },
-    ],
-    route: item.route,
-    component: item.component,
-    params: item.details,
-    open: opened ? item.show(item.details) : undefined,
-  });
+const open = (item: DetailFrame, opened = true) => openDetailFrame(item, { data: [] }, opened);
 
 describe.each(screens)('the %s screen frame', (_, item) => {
-  test('pulling refetches the record, whatever its age', async () => {
-    const { harness } = await open(item);
-    await pullToRefresh(item.page);
-    expect(requestedUrls(harness)[0]).toBe(item.details.detailUrl);
-  });
-
-  test('pulling offline fetches nothing and tells how old the record is', async () => {
-    const { harness } = await open(item);
-    goOffline(harness);
-    await pullToRefresh(item.page);
-    expect(requestedUrls(harness)).toEqual([]);
-    expect(harness.platform.toast.shown.map((toast) => toast.text)).toEqual([
-      'No internet connection.\nLast refreshed: a few seconds ago',
-    ]);
-  });
+  testPullingTheFrame(item, open);
 
   test('a failed load shows the error view, whose retry fetches the record', async () => {
     const { harness } = await open(item);

@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import type { FakeRoute } from '../../../server/testing/fakeFetch';
 import type { StoreHarness } from '../../../server/testing/storeHarness';
 import type { AppAction } from '../../../state/actions';
-import { settle, startSignedInStore } from '../../../sync/details/testing/detailStore';
+import type { DetailsReference, Id } from '../../../state/entities';
+import {
+  goOffline,
+  requestedUrls,
+  settle,
+  startSignedInStore,
+} from '../../../sync/details/testing/detailStore';
 import { renderShowScreen } from '../../show/testing/renderShowScreens';
 
 export type OpenDetailScreen = {
@@ -37,11 +43,60 @@ export async function openDetailScreen({
   return { harness, view };
 }
 
+/** A detail screen as the frame tests drive it: its route, record, actions and page. */
+export type DetailFrame = {
+  route: string;
+  component: ComponentType;
+  details: DetailsReference;
+  answer: object;
+  show: (details: DetailsReference) => AppAction;
+  finished: (details: DetailsReference) => AppAction;
+  error: (id: Id) => AppAction;
+  page: string;
+};
+
+type OpenedScreen = ReturnType<typeof openDetailScreen>;
+
+/** Opens a frame's screen on a server that answers its record and, with `files`, any file list. */
+export const openDetailFrame = (item: DetailFrame, files: unknown, opened = true) =>
+  openDetailScreen({
+    server: [
+      { url: item.details.detailUrl, answer: { json: item.answer } },
+      { url: /files$/, answer: { json: files } },
+    ],
+    route: item.route,
+    component: item.component,
+    params: item.details,
+    open: opened ? item.show(item.details) : undefined,
+  });
+
 /** Pulls the page down as a finger would. */
 export async function pullToRefresh(testID: string) {
   await act(async () => {
     screen.getByTestId(testID).props.refreshControl.props.onRefresh();
     await settle();
+  });
+}
+
+/** The cases every detail page shares: pulling it refetches its record, offline it tells its age. */
+export function testPullingTheFrame<Item extends DetailFrame>(
+  item: Item,
+  open: (item: Item) => OpenedScreen,
+) {
+  test('pulling refetches the record, whatever its age', async () => {
+    const { harness } = await open(item);
+    await pullToRefresh(item.page);
+    expect(requestedUrls(harness)[0]).toBe(item.details.detailUrl);
+  });
+
+  test('pulling offline fetches nothing and tells how old the record is', async () => {
+    const { harness } = await open(item);
+    goOffline(harness);
+    await pullToRefresh(item.page);
+    expect(requestedUrls(harness)).toEqual([]);
+    expect(harness.platform.toast.shown.map((toast) => toast.text)).toEqual([
+      'No internet connection.\nLast refreshed: a few seconds ago',
+    ]);
   });
 }
 
