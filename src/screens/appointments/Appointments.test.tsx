@@ -8,7 +8,7 @@ import {
   selectArtist,
   type AppAction,
 } from '../../state/actions';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { StandInScreen } from '../../app/testing/StandInScreen';
 import { renderScreens } from '../artists/testing/renderScreens';
 import { Appointments } from './Appointments';
 
@@ -23,9 +23,9 @@ const received = (pageNumber: number, pageCount: number) =>
 async function renderList(setup: AppAction[]) {
   const view = renderScreens(
     [
-      { name: 'Artists', component: PlaceholderScreen },
+      { name: 'Artists', component: StandInScreen },
       { name: 'Appointments', component: Appointments },
-      { name: 'Calendar', component: PlaceholderScreen },
+      { name: 'Calendar', component: StandInScreen },
     ],
     [selectArtist(5), ...setup],
   );

@@ -9,7 +9,7 @@ import {
   selectArtist,
   type AppAction,
 } from '../../state/actions';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { StandInScreen } from '../../app/testing/StandInScreen';
 import { renderScreens } from '../artists/testing/renderScreens';
 import { Calendar } from './Calendar';
 
@@ -29,10 +29,10 @@ const receivedMay = receiveCalendarAppointments({
 async function renderCalendar(setup: AppAction[] = [receivedMay]) {
   const view = renderScreens(
     [
-      { name: 'Artists', component: PlaceholderScreen },
-      { name: 'Appointments', component: PlaceholderScreen },
+      { name: 'Artists', component: StandInScreen },
+      { name: 'Appointments', component: StandInScreen },
       { name: 'Calendar', component: Calendar },
-      { name: 'Show', component: PlaceholderScreen },
+      { name: 'Show', component: StandInScreen },
     ],
     [selectArtist(5), resetCalendar(), ...setup],
   );

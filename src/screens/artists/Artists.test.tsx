@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { StandInScreen } from '../../app/testing/StandInScreen';
 import {
   receiveArtists,
   showAppointments,
@@ -21,7 +21,7 @@ async function renderArtists(setup: AppAction[] = [received]) {
   const view = renderScreens(
     [
       { name: 'Artists', component: Artists },
-      { name: 'FavouriteArtists', component: PlaceholderScreen },
+      { name: 'FavouriteArtists', component: StandInScreen },
     ],
     setup,
   );

@@ -1,27 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlatformContext } from '../../../app/PlatformContext';
+import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
+import { StandInScreen } from '../../../app/testing/StandInScreen';
 import type { StoreHarness } from '../../../server/testing/storeHarness';
-import { PlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export type GuestlistTestScreen = { name: string; component: ComponentType };
 
-/** The guestlist routes, each drawn as the placeholder unless a test draws it itself. */
+/** The guestlist routes, each drawn as a stand-in unless a test draws it itself. */
 const guestlistRoutes = [
   'Guestlist',
   'Guest',
@@ -42,35 +27,15 @@ export function renderGuestlistScreen(
   params: object,
   others: readonly GuestlistTestScreen[] = [],
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const drawn = [opened, ...others];
-  const screens = [
-    ...drawn,
+  const view = renderHarnessStack(harness, [
+    { ...opened, params },
+    ...others,
     ...guestlistRoutes
       .filter((name) => !drawn.some((screen) => screen.name === name))
-      .map((name) => ({ name, component: PlaceholderScreen })),
-  ];
-  const view = render(
-    <Provider store={harness.store}>
-      <PlatformContext.Provider value={harness.platform}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={opened.name}>
-              {screens.map(({ name, component }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={name === opened.name ? params : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PlatformContext.Provider>
-    </Provider>,
-  );
+      .map((name) => ({ name, component: StandInScreen })),
+  ]);
   /** The open route: its name and parameters. */
-  const current = () => navigation.getCurrentRoute();
-  return { ...view, navigation, current };
+  const current = () => view.navigation.getCurrentRoute();
+  return { ...view, current };
 }

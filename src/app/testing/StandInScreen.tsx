@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/components/Text';
 import { colors, headerSize } from '../../ui/theme';
 
-/** Stands in for a screen that is still to be built: a plain view titled as its route. */
-export function PlaceholderScreen() {
+/** Stands in for a route a test does not draw itself: a plain view titled as its route. */
+export function StandInScreen() {
   const route = useRoute();
   return (
     <View style={styles.container}>
