@@ -53,6 +53,8 @@ export { SubHeader } from './components/SubHeader';
 export { SwitchListItem } from './components/SwitchListItem';
 export { Button } from './components/Button';
 export type { ButtonProps } from './components/Button';
+export { FloatingActions } from './components/FloatingActions';
+export type { FloatingAction, FloatingActionsProps } from './components/FloatingActions';
 export { SingleActionButton } from './components/SingleActionButton';
 export { Form } from './components/Form';
 export type { FormInputProps, FormSelectorProps } from './components/Form';
