@@ -1,11 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
 import { setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/service';
 import { createAppStore } from '../../app/store';
 import { createMemoryPlatform } from '../../platform/memory';
-import type { AppAction } from '../../state/actions';
 import { createFakeFetch, type FakeRoute } from './fakeFetch';
+import { createSagaRunner } from './sagaRunner';
 
 export interface RecordingNavigator extends TopLevelNavigator {
   actions: NavigationAction[];
@@ -43,15 +42,7 @@ export function startStoreHarness(
   const { store, persistor } = createAppStore(platform);
   const navigator = createRecordingNavigator();
   setTopLevelNavigator(navigator);
-  const channel = stdChannel<AppAction>();
-  const dispatched: AppAction[] = [];
-  const dispatch = (action: AppAction) => {
-    dispatched.push(action);
-    store.dispatch(action);
-    channel.put(action);
-  };
-  const run = <S extends Saga>(saga: S, ...args: Parameters<S>) =>
-    runSaga({ channel, dispatch, getState: store.getState, context: { platform } }, saga, ...args);
+  const { dispatch, dispatched, run } = createSagaRunner(store, platform);
   const dispatchedOfType = (type: string) => dispatched.filter((action) => action.type === type);
   return {
     network,

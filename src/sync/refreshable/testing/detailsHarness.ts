@@ -1,10 +1,9 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
 import { setTopLevelNavigator } from '../../../app/navigation/service';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { createFakeFetch, type FakeRoute } from '../../../server/testing/fakeFetch';
-import type { AppAction } from '../../../state/actions';
+import { createSagaRunner } from '../../../server/testing/sagaRunner';
 import { artists, auth, notifications, settings, system } from '../../../state/reducers';
 
 /**
@@ -27,15 +26,7 @@ export function startDetailsHarness(routes: FakeRoute[] = []) {
       navigated.push({ name, params });
     },
   });
-  const channel = stdChannel<AppAction>();
-  const dispatched: AppAction[] = [];
-  const dispatch = (action: AppAction) => {
-    dispatched.push(action);
-    store.dispatch(action);
-    channel.put(action);
-  };
-  const run = <S extends Saga>(saga: S, ...args: Parameters<S>) =>
-    runSaga({ channel, dispatch, getState: store.getState, context: { platform } }, saga, ...args);
+  const { dispatch, dispatched, run } = createSagaRunner(store, platform);
   const typesDispatched = () => dispatched.map((action) => action.type);
   return { network, platform, store, navigated, dispatch, dispatched, typesDispatched, run };
 }
