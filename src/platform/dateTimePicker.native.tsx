@@ -3,8 +3,9 @@ import RNDateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform as DeviceOS, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform as DeviceOS, StyleSheet, View } from 'react-native';
 
+import { DateTimePickerButtons } from './dateTimePickerButtons';
 import type { DateTimePickerProps, DateTimePickerService } from './dateTimePickerTypes';
 
 /** Android's dialogs: the date first, then the time on that date; dismissing either picks nothing. */
@@ -41,22 +42,13 @@ function IosPicker({ value, confirmText, cancelText, onPick, onDismiss }: DateTi
     <Modal transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={onDismiss}
-            >
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              onPress={() => onPick(picked)}
-            >
-              <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <DateTimePickerButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onDismiss}
+            onConfirm={() => onPick(picked)}
+            style={styles.buttons}
+          />
           <RNDateTimePicker
             value={picked}
             mode="datetime"
@@ -82,7 +74,5 @@ export function createNativeDateTimePicker(): DateTimePickerService {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: 'white', paddingBottom: 30 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  button: { fontSize: 17, color: '#007AFF' },
-  confirm: { fontWeight: '600' },
+  buttons: { padding: 15 },
 });

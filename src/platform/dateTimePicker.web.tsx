@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { DateTimePickerButtons } from './dateTimePickerButtons';
 import { fromDateTimeInputText, toDateTimeInputText } from './dateTimePickerText';
 import type { DateTimePickerProps, DateTimePickerService } from './dateTimePickerTypes';
 
@@ -24,26 +25,14 @@ function WebPicker({ value, confirmText, cancelText, onPick, onDismiss }: DateTi
             }}
             style={inputStyle}
           />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={onDismiss}
-            >
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !picked }}
-              disabled={!picked}
-              onPress={() => picked && onPick(picked)}
-            >
-              <Text style={[styles.button, styles.confirm, !picked && styles.disabled]}>
-                {confirmText}
-              </Text>
-            </Pressable>
-          </View>
+          <DateTimePickerButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onDismiss}
+            onConfirm={() => picked && onPick(picked)}
+            confirmDisabled={!picked}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -64,8 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   dialog: { backgroundColor: 'white', padding: 20, borderRadius: 6, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { fontSize: 17, color: '#007AFF' },
-  confirm: { fontWeight: '600' },
-  disabled: { color: '#9E9E9E' },
+  buttons: { marginTop: 20 },
 });
