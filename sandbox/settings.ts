@@ -25,8 +25,8 @@ export interface SandboxSettings {
   adminKey: string | undefined;
 }
 
-export const defaultClientSecret = '7C3F1A2E-5B4D-4E6F-9A8B-0C1D2E3F4A5B';
-export const defaultHubKey = 'b3J2YW50YS1zYW5kYm94LWh1Yi1saXN0ZW4ta2V5ISE=';
+const defaultClientSecret = '7C3F1A2E-5B4D-4E6F-9A8B-0C1D2E3F4A5B';
+const defaultHubKey = 'b3J2YW50YS1zYW5kYm94LWh1Yi1saXN0ZW4ta2V5ISE=';
 export const defaultHubConnectionString =
   'Endpoint=sb://localhost:8080/;SharedAccessKeyName=DefaultListenSharedAccessSignature;' +
   `SharedAccessKey=${defaultHubKey}`;

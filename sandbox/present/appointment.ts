@@ -13,7 +13,7 @@ const detailPaths: Record<Appointment['type'], string> = {
   6: 'trainsegments',
 };
 
-export function detailUri(appointment: Appointment): string {
+function detailUri(appointment: Appointment): string {
   const id = appointment.type === 5 ? appointment.hotelId : appointment.appointmentId;
   return `${api}/${detailPaths[appointment.type]}/${id}`;
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { Connectivity, ConnectivityState } from '../platform';
 
 /** What a change event says about the connection: "unknown" says nothing, "none" is offline. */
-export function connectionOfChange({ type }: ConnectivityState): boolean | undefined {
+function connectionOfChange({ type }: ConnectivityState): boolean | undefined {
   if (type === 'unknown') return undefined;
   return type !== 'none';
 }

@@ -1,7 +1,7 @@
 import { type DeviceLocale, languageOf } from './deviceLocale';
 
 /** The clock locale of a device that reports nothing the formatting data covers. */
-export const fallbackTimeLocale = 'en-gb';
+const fallbackTimeLocale = 'en-gb';
 
 /**
  * The device's first locale as far as there is formatting data for it: its full tag, else its

@@ -6,7 +6,7 @@ const separators = /[/\\]/;
 const controlCharacters = /[\u0000-\u001f\u007f]/g;
 
 /** The last path component of a server-supplied name, without control characters. */
-export function lastPathComponent(name: string): string {
+function lastPathComponent(name: string): string {
   const parts = name.replace(controlCharacters, '').split(separators);
   return parts[parts.length - 1] ?? '';
 }

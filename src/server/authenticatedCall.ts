@@ -10,7 +10,7 @@ import { refreshAccessToken } from './tokenRefresh';
 import { accessTokenService, readToken } from './tokens';
 
 /** Renewals allowed within one call; the next 401 signs the user out. */
-export const maximumRenewals = 10;
+const maximumRenewals = 10;
 
 export interface AuthenticatedRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -20,7 +20,7 @@ export interface AuthenticatedRequest {
 }
 
 /** The failure handed to the error report: status and URL only, never a header or a body. */
-export class ApiError extends Error {
+class ApiError extends Error {
   readonly status: number;
   readonly url: string;
 

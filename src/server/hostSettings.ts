@@ -7,7 +7,7 @@ import { showLongToast, showToast } from '../sync/refreshable/toasts';
 import { config, setHost } from './config';
 
 /** Key-value entry of the chosen server; absent or empty means the live server. */
-export const hostKey = 'host';
+const hostKey = 'host';
 
 // Storage failures read as "no host stored" and leave the running app as it is.
 async function readHost(platform: Platform): Promise<string | null> {
@@ -61,7 +61,7 @@ export function* toggleTestMode(): SagaIterator<void> {
 }
 
 /** Stores a typed host for the next start; only the "http" prefix is checked. */
-export function* storeCustomHost(action: ReturnType<typeof useCustomHost>): SagaIterator<void> {
+function* storeCustomHost(action: ReturnType<typeof useCustomHost>): SagaIterator<void> {
   const host = action.payload;
   if (typeof host !== 'string' || host === '') return;
   if (!host.startsWith('http')) {

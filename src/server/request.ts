@@ -27,7 +27,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export const requestTimeoutMilliseconds = 30_000;
 
 /** The device's preferred languages, in the platform's order. */
-export function acceptLanguage(): string {
+function acceptLanguage(): string {
   return getLocales()
     .map((locale) => locale.languageTag)
     .join(', ');

@@ -40,13 +40,6 @@ export const PhaseCodes = {
   cancelled: 4,
 } as const satisfies Record<PhaseName, number>;
 
-/** Status code to the status filter flag that matches it. */
-export const phaseNameMap: Readonly<Partial<Record<number, PhaseName>>> = {
-  2: 'option',
-  3: 'confirmed',
-  4: 'cancelled',
-};
-
 /** The detail maps of the artists slice, in the order of their loading and error tables. */
 export const detailKinds = [
   'shows',
@@ -79,32 +72,8 @@ export type RefreshableKind =
   | 'externalEvents'
   | 'showCompanies';
 
-/** Kinds that an appointment's detail record is stored under. */
-export type AppointmentDetailKind =
-  'shows' | 'flights' | 'externalEvents' | 'groundTransports' | 'trainSegments';
-
-/** Item type name to its detail kind; accommodation has none and cannot be opened. */
-export const detailKindOfType: Readonly<Record<ItemTypeName, AppointmentDetailKind | undefined>> = {
-  show: 'shows',
-  flight: 'flights',
-  external: 'externalEvents',
-  groundTransport: 'groundTransports',
-  accommodation: undefined,
-  train: 'trainSegments',
-};
-
 export type TypeFilterFlag =
   'show' | 'flight' | 'external' | 'groundTransport' | 'train' | 'lodging';
-
-/** Item type name to the settings flag that filters it. */
-export const typeFilterFlagOfType: Readonly<Record<ItemTypeName, TypeFilterFlag>> = {
-  show: 'show',
-  flight: 'flight',
-  external: 'external',
-  groundTransport: 'groundTransport',
-  accommodation: 'lodging',
-  train: 'train',
-};
 
 /** Key of a month in the month view: the month number without leading zero, "-", the year. */
 export const monthKey = (month: number, year: number): string => `${month}-${year}`;

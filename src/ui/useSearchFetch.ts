@@ -5,7 +5,7 @@ import { fetchArtistsFromSearch } from '../state/actions';
 import { useDebouncedAction } from './useDebouncedAction';
 
 /** How long the artist search waits after the last keystroke before it asks the server. */
-export const searchFetchDelay = 300;
+const searchFetchDelay = 300;
 
 /** Schedules the artist search fetch, restarting the wait on every call. */
 export function useSearchFetch(): () => void {

@@ -16,7 +16,7 @@ export function isPlainObject(value: unknown): value is Fields {
  * The slice with the stored fields put in. A field an action has changed since start-up (it no
  * longer holds its initial value) keeps its new value; excluded fields keep theirs.
  */
-export function mergeFields<S extends object>(
+function mergeFields<S extends object>(
   initial: S,
   current: S,
   stored: Fields,

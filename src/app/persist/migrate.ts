@@ -2,14 +2,14 @@ import { createMigrate, type MigrationManifest, type PersistMigrate } from 'redu
 import { isPlainObject } from './merge';
 
 /** The version a stored record was written with; a record without one counts as -1. */
-export function storedVersion(state: object): number {
+function storedVersion(state: object): number {
   const marker: unknown = (state as { _persist?: unknown })._persist;
   const version = isPlainObject(marker) ? marker.version : undefined;
   return typeof version === 'number' ? version : -1;
 }
 
 /** Of a record written by a newer version, the fields this version has, in the shape it has. */
-export function keepWhatFits(initial: object, stored: Record<string, unknown>) {
+function keepWhatFits(initial: object, stored: Record<string, unknown>) {
   const start: Record<string, unknown> = { ...initial };
   const kind = (value: unknown) =>
     Array.isArray(value) ? 'list' : isPlainObject(value) ? 'map' : typeof value;

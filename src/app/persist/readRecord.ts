@@ -3,7 +3,7 @@ import type { CrashReporter, PersistStorage } from '../../platform';
 import { isPlainObject } from './merge';
 
 /** redux-persist's own prefix, so records stay where earlier versions of the app kept them. */
-export const storageKeyOf = (key: string) => `persist:${key}`;
+const storageKeyOf = (key: string) => `persist:${key}`;
 
 /**
  * Reads one record as an object. Anything unusable leaves the slice at its initial values and is

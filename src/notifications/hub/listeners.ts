@@ -64,7 +64,7 @@ const launchNotification = (platform: Platform) =>
  * iOS and the browser: a tapped notification opens its record; one that arrives in front shows
  * the in-app popup, whose press opens it. A notification without an alert title is passed over.
  */
-export function* popupListener(platform: Platform): SagaIterator<void> {
+function* popupListener(platform: Platform): SagaIterator<void> {
   yield call(keepApnsTokens, platform);
   const events = listenTo(platform.notificationHub);
   const launch: HubNotification | null = yield call(launchNotification, platform);
@@ -98,7 +98,7 @@ function* handleForPopup(
  * Android: show notifications only. A tap opens the show; one that arrives in front is posted
  * again as a local notification on the show-status channel, whose tap comes back as a tap.
  */
-export function* androidListener(platform: Platform): SagaIterator<void> {
+function* androidListener(platform: Platform): SagaIterator<void> {
   const hub = platform.notificationHub;
   if (androidListening.has(hub)) return;
   androidListening.add(hub);

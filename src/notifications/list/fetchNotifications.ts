@@ -18,7 +18,7 @@ function notificationsOf(response: ApiResponse | undefined): NotificationRecord[
 }
 
 /** The user's notifications: the list, then all of them marked seen, then the list stored. */
-export function* fetchNotificationList(): SagaIterator<void> {
+function* fetchNotificationList(): SagaIterator<void> {
   const { response, signedOut }: { response?: ApiResponse; signedOut?: unknown } = yield race({
     // Waited for first, so the sign-out wins over the call that it ends.
     signedOut: take(ActionTypes.System.RESET_APP),

@@ -6,7 +6,7 @@ import { colors } from '../../ui/theme';
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The calendar's day string: "YYYY-MM-DD", the month counted 1 to 12. */
-export function dayString({ year, month, date }: CalendarDay): string {
+function dayString({ year, month, date }: CalendarDay): string {
   return `${String(year).padStart(4, '0')}-${twoDigits(month)}-${twoDigits(date)}`;
 }
 

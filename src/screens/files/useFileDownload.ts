@@ -25,7 +25,7 @@ const closedView: DownloadView = {
 };
 
 /** Time between the dialog having gone and the viewer opening, so the two never overlap. */
-export const openDelay = 500;
+const openDelay = 500;
 const progressStep = 0.05;
 
 // An unreadable secure store counts as no stored token: the local copy is opened instead.

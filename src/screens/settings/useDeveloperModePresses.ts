@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** The longest pause between two presses of one series. */
-export const developerPressWindowMs = 2000;
+const developerPressWindowMs = 2000;
 
 /**
  * Counts quick presses towards developer mode. The first press of a series only starts the

@@ -105,7 +105,7 @@ export interface ExternalEventItem {
 }
 
 /** A latitude and longitude pair as the server sends it, or nothing when it is not one. */
-export function coordinateOf(latLng: readonly number[] | null | undefined): Coordinate | undefined {
+function coordinateOf(latLng: readonly number[] | null | undefined): Coordinate | undefined {
   if (!Array.isArray(latLng) || latLng.length < 2) return undefined;
   const [latitude, longitude] = latLng;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;

@@ -12,7 +12,7 @@ const isSet = (value: number | null | undefined) =>
 const hasText = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 
 /** The venue's age limit, doors, capacity and stage, each under its own condition. */
-export function venueTableRows(venue: VenueItem): TableRow[] {
+function venueTableRows(venue: VenueItem): TableRow[] {
   const doors = listOf(venue.doors?.formatted);
   const stage = listOf(venue.stage?.formatted);
   return [

@@ -37,7 +37,7 @@ export function fileReference(image: PickedImage): FileReference {
  * The multipart form with the one part "file". A browser's picker hands over the file itself;
  * a phone's a reference to a local file, which its form reads when sending.
  */
-export function avatarForm(image: PickedImage): FormData {
+function avatarForm(image: PickedImage): FormData {
   const form = new FormData();
   if (typeof Blob !== 'undefined' && image.file instanceof Blob) {
     form.append('file', image.file, fileReference(image).name);

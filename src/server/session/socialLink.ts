@@ -31,7 +31,7 @@ async function signInWith(platform: Platform, issuer: SocialIssuer): Promise<str
 }
 
 /** The provider's token for the named issuer, or nothing when cancelled, refused or unknown. */
-export function* providerToken(issuer: unknown): SagaIterator<string | undefined> {
+function* providerToken(issuer: unknown): SagaIterator<string | undefined> {
   if (!isIssuer(issuer)) return undefined;
   const platform: Platform = yield getContext('platform');
   const token: string | undefined = yield call(signInWith, platform, issuer);

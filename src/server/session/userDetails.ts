@@ -7,7 +7,7 @@ import { callApiWithOauth } from '../authenticatedCalls';
 import type { ApiResponse } from '../request';
 
 /** Profiles without a numeric id are not the user's details: nothing may store them. */
-export function isUserDetails(body: unknown): body is UserDetails {
+function isUserDetails(body: unknown): body is UserDetails {
   return (
     typeof body === 'object' &&
     body !== null &&

@@ -75,7 +75,7 @@ const emptyPerKind = <T>(): Record<DetailKind, ById<T>> =>
   Object.fromEntries(detailKinds.map((kind) => [kind, {}])) as Record<DetailKind, ById<T>>;
 
 /** The slice as it starts, with the calendar on the local day of `start`. */
-export function createArtistState(start: Date): ArtistState {
+function createArtistState(start: Date): ArtistState {
   const today = localDay(start);
   return {
     offlineArtists: [],

@@ -18,10 +18,7 @@ interface MonthAction {
 }
 
 /** Every page of a window, in page order; on any failure nothing (pages already in are dropped). */
-export function* fetchAllPages(
-  window: TimeWindow,
-  artistId: Id,
-): SagaIterator<Appointment[] | undefined> {
+function* fetchAllPages(window: TimeWindow, artistId: Id): SagaIterator<Appointment[] | undefined> {
   const collected: Appointment[] = [];
   try {
     let page = 0;

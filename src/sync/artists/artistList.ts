@@ -18,9 +18,9 @@ import { isArtistPage } from './artistPage';
 const A = ActionTypes.Artists;
 
 /** Every artist of the account fits one page of this size. */
-export const artistPageSize = 500;
+const artistPageSize = 500;
 
-export function artistsPath(page: number, keyword: string): string {
+function artistsPath(page: number, keyword: string): string {
   return (
     `artists/myartists?page=${page}&per_page=${artistPageSize}` +
     `&keyword=${encodeURIComponent(keyword)}`
@@ -28,7 +28,7 @@ export function artistsPath(page: number, keyword: string): string {
 }
 
 /** One page of the user's artists under the search text as it stands now. */
-export function* fetchArtistPage(
+function* fetchArtistPage(
   page: number,
   receive: (answer: Page<Artist>) => AppAction,
 ): SagaIterator<void> {

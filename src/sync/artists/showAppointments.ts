@@ -17,7 +17,7 @@ type AppointmentsShow = ActionOf<typeof ActionTypes.Artists.APPOINTMENTS_SHOW>;
  * Opens an artist's itinerary in the view the user chose last; fetches it only when none is
  * stored or the stored one is older than an hour. The navigation happens also offline.
  */
-export function* showArtistAppointments({ payload }: AppointmentsShow): SagaIterator<void> {
+function* showArtistAppointments({ payload }: AppointmentsShow): SagaIterator<void> {
   const { artistId, name } = payload;
   yield put(selectArtist(artistId));
   yield call(navigateToAppointments, artistId, name);

@@ -16,7 +16,7 @@ export function numberFieldOf(item: unknown, name: string): number | undefined {
 }
 
 /** A reference to another record (`id`, `webApiDetailUri`), sent on as a details reference. */
-export function referenceOf(value: unknown): DetailsReference | undefined {
+function referenceOf(value: unknown): DetailsReference | undefined {
   const id = numberFieldOf(value, 'id');
   const detailUrl = fieldOf(value, 'webApiDetailUri');
   if (id === undefined || typeof detailUrl !== 'string' || detailUrl === '') return undefined;

@@ -9,7 +9,7 @@ import { showLongToast } from '../refreshable/toasts';
 import { sendGuestlistRequest, type GuestlistRequest } from './requests';
 import { rereadGuestlist } from './rereadGuestlist';
 
-export const writeFailedText = 'There was an error processing your request';
+const writeFailedText = 'There was an error processing your request';
 
 function* reportUnexpected(status: number): SagaIterator<void> {
   const platform: Platform = yield getContext('platform');

@@ -12,7 +12,7 @@ export const show = {
 };
 
 export const owner = { id: 7, fullName: 'Mia Manager', avatarUrl: '' };
-export const crewMember = { id: 2, fullName: 'Cas Crew', avatarUrl: '' };
+const crewMember = { id: 2, fullName: 'Cas Crew', avatarUrl: '' };
 
 export const guests = {
   ada: {
@@ -59,7 +59,7 @@ export const guests = {
   },
 };
 
-export const vip = {
+const vip = {
   guestlistPlaceId: 8,
   entryType: { type: 1, name: 'VIP' },
   availableSpots: 10,

@@ -7,7 +7,7 @@ import { on } from '../cases';
 const A = ActionTypes.Artists;
 
 /** The old list followed by the new artists, each id once; known artists keep place and data. */
-export function mergeArtists<T extends Artist>(old: T[], incoming: T[]): T[] {
+function mergeArtists<T extends Artist>(old: T[], incoming: T[]): T[] {
   const seen = new Set<Id>(old.map((artist) => artist.id));
   const added: T[] = [];
   for (const artist of incoming) {
