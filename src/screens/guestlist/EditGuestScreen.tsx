@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, useInterfaceLanguage } from '../../localisation';
@@ -19,12 +18,13 @@ import {
   getGuestlistRecord,
   getIsGuestlistLoading,
 } from '../../state/selectors';
-import { colors, Form, LoadingScreen, Text, TextHeader } from '../../ui';
+import { Form, TextHeader } from '../../ui';
 import { extraGuestOptions } from './extraGuestOptions';
 import { entryTypeName, guestlistFields, placesOf } from './guestlistRecords';
 import { hasGuestErrors, noGuestErrors, validateGuest } from './guestValidation';
 import { editableGuest, newGuest, type EditedGuest } from './newGuest';
 import { PlaceOption } from './PlaceOption';
+import { EditFormPage } from './EditFormPage';
 import { useGuestlistShow } from './useGuestlistShow';
 
 type EditGuestParams = { showId: Id; placeId?: Id; initialGuestId?: Id };
@@ -96,80 +96,61 @@ export function EditGuestScreen() {
   });
 
   return (
-    <LoadingScreen
-      hasError={false}
-      isLoading={isBusy}
-      transparentOverlay
-      render={() => (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>
-            {textRow('firstName', translate('Guestlist.First_Name'), errors.firstNameEmpty)}
-            {textRow('lastName', translate('Guestlist.Last_Name'), errors.lastNameEmpty)}
-            {textRow(
-              'email',
-              translate('Guestlist.Email'),
-              errors.emailInvalid || errors.emailMissing,
-              true,
-            )}
-            {textRow('phone', translate('Guestlist.Phone'), errors.phoneMissing)}
-            {textRow('passport', translate('Guestlist.Passport'), errors.passportMissing)}
-            <Form.Row>
-              <Form.Label label={translate('Guestlist.Type')} />
-              <Form.Selector
-                accessibilityLabel={`${translate('Guestlist.Type')}: ${entryTypeName(chosenPlace)}`}
-                displayText={entryTypeName(chosenPlace)}
-                data={places.map((place) => ({
-                  key: place.guestlistPlaceId,
-                  label: entryTypeName(place),
-                  component: <PlaceOption place={place} />,
-                }))}
-                onChange={(option) =>
-                  setGuest((edited) => ({
-                    ...edited,
-                    guestlistPlaceId: Number(option.key),
-                    bringsGuests: 0,
-                  }))
-                }
-              />
-            </Form.Row>
-            {rules?.multipleGuestsPerName ? (
-              <Form.Row>
-                <Form.Label label={translate('Guestlist.Extra')} />
-                <Form.Selector
-                  accessibilityLabel={`${translate('Guestlist.Extra')}: + ${guest.bringsGuests}`}
-                  displayText={`+ ${guest.bringsGuests}`}
-                  data={extraOptions}
-                  onChange={(option) =>
-                    setGuest((edited) => ({ ...edited, bringsGuests: Number(option.key) }))
-                  }
-                />
-              </Form.Row>
-            ) : null}
-          </View>
-          {!isNew ? (
-            <Text
-              accessibilityRole="button"
-              accessibilityLabel={translate('Guestlist.Delete_Guest')}
-              style={styles.delete}
-              onPress={() => {
+    <EditFormPage
+      isBusy={isBusy}
+      deletion={
+        !isNew
+          ? {
+              label: translate('Guestlist.Delete_Guest'),
+              onPress: () => {
                 if (show) dispatch(guestDeleted(show, guest.guestId));
-              }}
-            >
-              {translate('Guestlist.Delete_Guest')}
-            </Text>
-          ) : null}
-        </ScrollView>
+              },
+            }
+          : undefined
+      }
+    >
+      {textRow('firstName', translate('Guestlist.First_Name'), errors.firstNameEmpty)}
+      {textRow('lastName', translate('Guestlist.Last_Name'), errors.lastNameEmpty)}
+      {textRow(
+        'email',
+        translate('Guestlist.Email'),
+        errors.emailInvalid || errors.emailMissing,
+        true,
       )}
-    />
+      {textRow('phone', translate('Guestlist.Phone'), errors.phoneMissing)}
+      {textRow('passport', translate('Guestlist.Passport'), errors.passportMissing)}
+      <Form.Row>
+        <Form.Label label={translate('Guestlist.Type')} />
+        <Form.Selector
+          accessibilityLabel={`${translate('Guestlist.Type')}: ${entryTypeName(chosenPlace)}`}
+          displayText={entryTypeName(chosenPlace)}
+          data={places.map((place) => ({
+            key: place.guestlistPlaceId,
+            label: entryTypeName(place),
+            component: <PlaceOption place={place} />,
+          }))}
+          onChange={(option) =>
+            setGuest((edited) => ({
+              ...edited,
+              guestlistPlaceId: Number(option.key),
+              bringsGuests: 0,
+            }))
+          }
+        />
+      </Form.Row>
+      {rules?.multipleGuestsPerName ? (
+        <Form.Row>
+          <Form.Label label={translate('Guestlist.Extra')} />
+          <Form.Selector
+            accessibilityLabel={`${translate('Guestlist.Extra')}: + ${guest.bringsGuests}`}
+            displayText={`+ ${guest.bringsGuests}`}
+            data={extraOptions}
+            onChange={(option) =>
+              setGuest((edited) => ({ ...edited, bringsGuests: Number(option.key) }))
+            }
+          />
+        </Form.Row>
+      ) : null}
+    </EditFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { backgroundColor: colors.white, paddingBottom: 10 },
-  delete: {
-    color: colors.colorPrimary,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingVertical: 20,
-  },
-});

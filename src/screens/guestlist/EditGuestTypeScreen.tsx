@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { routes } from '../../app/navigation/routes';
@@ -23,9 +23,10 @@ import {
   getGuestlistRecord,
   getIsGuestlistLoading,
 } from '../../state/selectors';
-import { colors, Form, Icon, LoadingScreen, Text, TextHeader } from '../../ui';
+import { colors, Form, Icon, Text, TextHeader } from '../../ui';
 import { guestlistFields, placeFields, type EntryType } from './guestlistRecords';
 import { editablePlace, newPlace, spotsFrom, validatePlace, type EditedListType } from './newPlace';
+import { EditFormPage } from './EditFormPage';
 import { useGuestlistShow } from './useGuestlistShow';
 
 type ListTypeParams = {
@@ -88,70 +89,60 @@ export function EditGuestTypeScreen() {
   const typeName = editedPlace.entryType.name;
 
   return (
-    <LoadingScreen
-      hasError={false}
-      isLoading={isBusy}
-      transparentOverlay
-      render={() => (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>
-            <Form.Row>
-              <Form.Label label={translate('Guestlist.Spots')} error={spotsHasError} />
-              <Form.Input
-                accessibilityLabel={translate('Guestlist.Spots')}
-                placeholder={translate('Guestlist.Spots')}
-                keyboardType="numeric"
-                focusOnMount
-                value={spotsText}
-                onChangeText={(text) => {
-                  const spots = spotsFrom(text);
-                  setSpotsText(spots.text);
-                  setEditedPlace((place) => ({ ...place, availableSpots: spots.availableSpots }));
-                }}
-              />
-            </Form.Row>
-            <Form.Row>
-              <Form.Label label={typeLabel} />
-              {isNewPlace ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${typeLabel}: ${typeName}`}
-                  style={styles.typeLink}
-                  onPress={() =>
-                    navigation.navigate(routes.Show.CreateGuestlistType, {
-                      placeTypes: (stored && guestlistFields(stored).unusedEntryTypes) ?? [],
-                      defaultSelectedType: editedPlace.entryType,
-                    })
-                  }
-                >
-                  <Text style={styles.typeName}>{typeName}</Text>
-                  <Icon name="chevron" size={30} color={colors.lightGray} />
-                </Pressable>
-              ) : (
-                <Form.Input accessibilityLabel={typeLabel} value={typeName} editable={false} />
-              )}
-            </Form.Row>
-          </View>
-          {!isNewPlace && initialPlaceId !== undefined ? (
-            <Text
-              accessibilityRole="button"
-              accessibilityLabel={translate('Guestlist.Delete_Type')}
-              style={styles.delete}
-              onPress={() => {
+    <EditFormPage
+      isBusy={isBusy}
+      deletion={
+        !isNewPlace && initialPlaceId !== undefined
+          ? {
+              label: translate('Guestlist.Delete_Type'),
+              onPress: () => {
                 if (show) dispatch(guestlistPlaceRemoved(show, initialPlaceId));
-              }}
-            >
-              {translate('Guestlist.Delete_Type')}
-            </Text>
-          ) : null}
-        </ScrollView>
-      )}
-    />
+              },
+            }
+          : undefined
+      }
+    >
+      <Form.Row>
+        <Form.Label label={translate('Guestlist.Spots')} error={spotsHasError} />
+        <Form.Input
+          accessibilityLabel={translate('Guestlist.Spots')}
+          placeholder={translate('Guestlist.Spots')}
+          keyboardType="numeric"
+          focusOnMount
+          value={spotsText}
+          onChangeText={(text) => {
+            const spots = spotsFrom(text);
+            setSpotsText(spots.text);
+            setEditedPlace((place) => ({ ...place, availableSpots: spots.availableSpots }));
+          }}
+        />
+      </Form.Row>
+      <Form.Row>
+        <Form.Label label={typeLabel} />
+        {isNewPlace ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${typeLabel}: ${typeName}`}
+            style={styles.typeLink}
+            onPress={() =>
+              navigation.navigate(routes.Show.CreateGuestlistType, {
+                placeTypes: (stored && guestlistFields(stored).unusedEntryTypes) ?? [],
+                defaultSelectedType: editedPlace.entryType,
+              })
+            }
+          >
+            <Text style={styles.typeName}>{typeName}</Text>
+            <Icon name="chevron" size={30} color={colors.lightGray} />
+          </Pressable>
+        ) : (
+          <Form.Input accessibilityLabel={typeLabel} value={typeName} editable={false} />
+        )}
+      </Form.Row>
+    </EditFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: colors.white, paddingBottom: 10 },
   typeLink: {
     flex: 1,
     flexDirection: 'row',
@@ -160,10 +151,4 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   typeName: { flex: 1, color: colors.hyperLinkColor, fontWeight: '500' },
-  delete: {
-    color: colors.colorPrimary,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingVertical: 20,
-  },
 });
