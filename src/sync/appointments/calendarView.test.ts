@@ -10,6 +10,7 @@ import { fetchAppointmentsForCalendarView } from './calendarView';
 import {
   appointment,
   appointmentRequests,
+  artistUrlsOf,
   page,
   queryOf,
   settle,
@@ -18,7 +19,7 @@ import {
 
 const A = ActionTypes.Artists;
 const artistId = 5;
-const appointmentsUrl = (url: string) => url.startsWith(`http://localhost:8080/api/v1/artists/5/`);
+const appointmentsUrl = artistUrlsOf(artistId);
 const pageNumberOf = (request: RecordedRequest) => Number(queryOf(request.url).page);
 const march = { artistId, month: 3, year: 2026 };
 const monthOf = (state: { artists: { monthViewAppointments: object } }, key: string) =>

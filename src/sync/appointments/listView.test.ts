@@ -13,6 +13,7 @@ import { fetchAppointmentsForListView } from './listView';
 import {
   appointment,
   appointmentRequests,
+  artistUrlsOf,
   page,
   queryOf,
   settle,
@@ -21,7 +22,7 @@ import {
 
 const A = ActionTypes.Artists;
 const artistId = 5;
-const appointmentsUrl = (url: string) => url.startsWith(`http://localhost:8080/api/v1/artists/5/`);
+const appointmentsUrl = artistUrlsOf(artistId);
 const first = appointment(1, ['2026-03-10T00:00:00.000Z']);
 const second = appointment(2, ['2026-03-11T00:00:00.000Z']);
 

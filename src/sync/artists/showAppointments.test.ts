@@ -4,13 +4,14 @@ import { receiveAppointments, showAppointments } from '../../state/actions';
 import {
   appointment,
   appointmentRequests,
+  artistUrlsOf,
   page,
   settle,
   startSignedInHarness,
 } from '../appointments/testing/itinerary';
 
 const artistId = 5;
-const appointmentsUrl = (url: string) => url.startsWith(`http://localhost:8080/api/v1/artists/5/`);
+const appointmentsUrl = artistUrlsOf(artistId);
 const listed = appointment(1, ['2026-03-10T00:00:00.000Z']);
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00.000Z') }));

@@ -46,6 +46,10 @@ export function page(data: Appointment[], pageNumber = 1, pageCount = 1): Page<A
   return { data, pagination: { page: pageNumber, pageCount } };
 }
 
+/** Matches every address under an artist's own path, as the fake server's route. */
+export const artistUrlsOf = (artistId: number) => (url: string) =>
+  url.startsWith(`${api}artists/${artistId}/`);
+
 /** The appointment requests of an artist, as sent. */
 export const appointmentRequests = (harness: StoreHarness, artistId: number) =>
   harness.network.requestsTo((url) => url.startsWith(`${api}artists/${artistId}/appointments?`));
