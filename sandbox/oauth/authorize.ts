@@ -88,20 +88,24 @@ function showPage(
   });
 }
 
+/** A known client asking for a code; anything else is refused here and goes no further. */
+function acceptsRequest(context: RequestContext, request: AuthorizeRequest): boolean {
+  if (!checkClient(context, request)) return false;
+  if (request.responseType === 'code') return true;
+  refuse(
+    context,
+    request,
+    'unsupported_response_type',
+    'Only the authorization code flow is supported',
+  );
+  return false;
+}
+
 /** GET: the sign-in page, or, with `issuer` and `social_token`, the provider sign-in. */
 export function authorizePage(context: RequestContext): void {
   const params = context.url.searchParams;
   const request = readRequest(params);
-  if (!checkClient(context, request)) return;
-  if (request.responseType !== 'code') {
-    refuse(
-      context,
-      request,
-      'unsupported_response_type',
-      'Only the authorization code flow is supported',
-    );
-    return;
-  }
+  if (!acceptsRequest(context, request)) return;
   const issuer = params.get('issuer');
   if (issuer === null) {
     showPage(context, request, '');
@@ -131,16 +135,7 @@ export function authorizePage(context: RequestContext): void {
 export async function authorizeSubmit(context: RequestContext): Promise<void> {
   const form = await readForm(context.req);
   const request = readRequest(form);
-  if (!checkClient(context, request)) return;
-  if (request.responseType !== 'code') {
-    refuse(
-      context,
-      request,
-      'unsupported_response_type',
-      'Only the authorization code flow is supported',
-    );
-    return;
-  }
+  if (!acceptsRequest(context, request)) return;
   const username = (form.get('username') ?? '').trim();
   const password = form.get('password') ?? '';
   const user = context.state.world.users.find(
