@@ -20,14 +20,11 @@ export function numberField(body: Body, key: string): number | undefined {
 
 const emailPattern = /^[A-Za-z0-9_.-]+@([A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,12}$/;
 
-export interface GuestInput {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  passport: string;
-  bringsGuests: number;
-}
+/** What a request may write of a guest; the rest is the server's. */
+type GuestInput = Pick<
+  Guest,
+  'firstName' | 'lastName' | 'email' | 'phone' | 'passport' | 'bringsGuests'
+>;
 
 export function readGuest(body: Body): GuestInput | Refusal {
   const bringsGuests = body.bringsGuests === undefined ? 0 : numberField(body, 'bringsGuests');
