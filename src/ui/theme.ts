@@ -63,6 +63,14 @@ export const sharedStyles = StyleSheet.create({
     paddingRight: defaultHorizontalPadding,
   },
   marginTop: { marginTop: 8 },
+  /** The light block a header line or the times sit in at the top of a screen. */
+  lightBlock: {
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingLeft: defaultHorizontalPadding,
+    paddingRight: defaultHorizontalPadding,
+    backgroundColor: colors.colorAccentLight,
+  },
   divider: { marginLeft: 20, marginRight: 26, marginTop: 6, marginBottom: 6 },
 });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
-import { colors, defaultHorizontalPadding } from '../theme';
+import { sharedStyles } from '../theme';
 
 export type TimeStartEndItemProps = {
   timeLeft?: string;
@@ -20,7 +20,7 @@ export function TimeStartEndItem({
 }: TimeStartEndItemProps) {
   const hasEnd = timeRight !== undefined;
   return (
-    <View style={styles.block}>
+    <View style={sharedStyles.lightBlock}>
       <View style={styles.line}>
         <Text style={[styles.time, hasEnd ? styles.large : styles.small, styles.column]}>
           {timeLeft}
@@ -47,13 +47,6 @@ export function TimeStartEndItem({
 }
 
 const styles = StyleSheet.create({
-  block: {
-    paddingTop: 16,
-    paddingBottom: 16,
-    paddingLeft: defaultHorizontalPadding,
-    paddingRight: defaultHorizontalPadding,
-    backgroundColor: colors.colorAccentLight,
-  },
   line: { flexDirection: 'row' },
   column: { flex: 1 },
   time: { color: 'black', fontWeight: '500' },

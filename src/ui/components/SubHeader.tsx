@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, defaultHorizontalPadding } from '../theme';
+import { sharedStyles } from '../theme';
 import { Icon, type IconProps } from './Icon';
 import { ItineraryTypeIcon } from './ItineraryTypeIcon';
 import { Text } from './Text';
@@ -22,7 +22,7 @@ export function SubHeader({
   subtitle,
 }: SubHeaderProps) {
   return (
-    <View style={styles.block}>
+    <View style={sharedStyles.lightBlock}>
       <View style={styles.firstLine}>
         <Text style={[styles.title, boldTitle && styles.bold]}>{title}</Text>
         {icon !== undefined ? (
@@ -37,13 +37,6 @@ export function SubHeader({
 }
 
 const styles = StyleSheet.create({
-  block: {
-    paddingTop: 16,
-    paddingBottom: 16,
-    paddingLeft: defaultHorizontalPadding,
-    paddingRight: defaultHorizontalPadding,
-    backgroundColor: colors.colorAccentLight,
-  },
   firstLine: { flexDirection: 'row' },
   title: { flex: 1 },
   bold: { fontWeight: 'bold' },
