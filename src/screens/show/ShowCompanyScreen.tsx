@@ -13,8 +13,8 @@ import {
   ShowCompanyDetails,
   type CompanyDetails,
 } from '../../ui';
-import { DetailPage } from '../travel/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
+import { DetailPage } from '../detailPage/DetailPage';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 
 type HotelItem = CompanyDetails & { name?: string; latLng?: unknown };
 

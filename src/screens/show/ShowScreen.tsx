@@ -6,8 +6,8 @@ import { setHotelTranslation, showRefresh } from '../../state/actions';
 import type { JsonObject } from '../../state/entities';
 import { getShow, getShowError } from '../../state/selectors';
 import { listOf } from '../../ui';
-import { DetailPage } from '../travel/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
+import { DetailPage } from '../detailPage/DetailPage';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 import { ShowBody } from './ShowBody';
 import type { ShowItem } from './showRecord';
 

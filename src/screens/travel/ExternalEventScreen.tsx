@@ -14,9 +14,9 @@ import {
   Text,
   TimeStartEndItem,
 } from '../../ui';
-import { DetailPage } from './DetailPage';
+import { DetailPage } from '../detailPage/DetailPage';
 import type { ExternalEventItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from './useDetailRecord';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 
 type BlockProps = { text: string; style?: StyleProp<ViewStyle> };
 

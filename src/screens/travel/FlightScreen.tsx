@@ -13,12 +13,12 @@ import {
   getFlightFiles,
 } from '../../state/selectors';
 import { AttendeesSection, Files, LastRefresh, MapSection, Section } from '../../ui';
-import { DetailPage } from './DetailPage';
+import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { JourneyBlock } from './JourneyBlock';
 import { coordinatesOf, type FlightItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from './useDetailRecord';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 
 const isFlightFilesLoading = (state: RootState, id: Id) =>
   getFileIsLoading(state, 'flightFiles', id);

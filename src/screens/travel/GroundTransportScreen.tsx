@@ -6,12 +6,12 @@ import { groundTransportRefresh } from '../../state/actions';
 import type { RefreshableRecord } from '../../state/entities';
 import { getGroundTransport, getGroundTransportError } from '../../state/selectors';
 import { AttendeesSection, LastRefresh, listOf, MapSection } from '../../ui';
-import { DetailPage } from './DetailPage';
+import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
 import type { GroundTransportEnd, GroundTransportItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from './useDetailRecord';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 
 /** The kind of place, its name, and its address one part per line without the blanks around. */
 export function placeLines(end: GroundTransportEnd | null | undefined): string[] {

@@ -13,12 +13,12 @@ import {
   getTrainSegment,
 } from '../../state/selectors';
 import { AttendeesSection, Files, LastRefresh, listOf, MapSection } from '../../ui';
-import { DetailPage } from './DetailPage';
+import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
 import { coordinatesOf, type TrainEnd, type TrainItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from './useDetailRecord';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 
 const isTrainFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'trainFiles', id);
 const isTrainFilesRefreshing = (state: RootState, id: Id) =>

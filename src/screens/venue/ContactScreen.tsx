@@ -15,8 +15,8 @@ import {
   SingleActionButton,
   type SectionItem,
 } from '../../ui';
-import { DetailPage } from '../travel/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
+import { DetailPage } from '../detailPage/DetailPage';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 import { newContactOf } from './newContact';
 import type { ContactItem } from './venueRecords';
 

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import { promoterRefresh } from '../../state/actions';
 import { getPromoter, getPromoterError } from '../../state/selectors';
 import { LastRefresh, PageHeader, ShowCompanyDetails, type CompanyDetails } from '../../ui';
-import { DetailPage } from '../travel/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
+import { DetailPage } from '../detailPage/DetailPage';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 
 type PromoterItem = CompanyDetails & { name?: string };
 

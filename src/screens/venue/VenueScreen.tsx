@@ -22,9 +22,9 @@ import {
   Section,
   type SectionItem,
 } from '../../ui';
-import { DetailPage } from '../travel/DetailPage';
+import { DetailPage } from '../detailPage/DetailPage';
 import { coordinatesOf } from '../travel/travelRecords';
-import { useDetailRecord, useDetailsParams } from '../travel/useDetailRecord';
+import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
 import type { VenueItem } from './venueRecords';
 import { hasVenueTable, VenueTable } from './VenueTable';
 
