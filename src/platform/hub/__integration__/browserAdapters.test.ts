@@ -117,7 +117,14 @@ describe('the browser against the sandbox', () => {
       const change = await changeStatusOfAShowOf(user.id);
       return change.pushed?.delivered === 1 ? change : undefined;
     }, 'an open push channel');
-    const notification = await until(() => received[0], 'the pushed notification');
+    // Earlier attempts may still arrive late on a loaded machine: wait for this one by its id.
+    const notification = await until(
+      () =>
+        received.find(
+          (entry) => openRequestOf(entry.data)?.notificationId === pushed.notificationId,
+        ),
+      'the pushed notification',
+    );
 
     expect(notification.title).toBe('Show status changed');
     expect(openRequestOf(notification.data)).toEqual({
