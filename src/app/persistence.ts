@@ -125,7 +125,17 @@ export function createRootReducer(platform: RecordServices) {
  * The reducer of the whole tree for callers that need it on its own, with its records kept in
  * memory. The app's stores build theirs with `createRootReducer` over the platform's storage.
  */
-export const rootReducer = (() => {
-  const crashReporter = createMemoryCrashReporter();
-  return createRootReducer({ storage: createMemoryStorage(crashReporter), crashReporter });
-})();
+type RootReducer = ReturnType<typeof createRootReducer>;
+let standaloneReducer: RootReducer | undefined;
+
+// Built on first use, so the app's start-up never pays for a reducer it does not use.
+export const rootReducer: RootReducer = (state, action) => {
+  if (!standaloneReducer) {
+    const crashReporter = createMemoryCrashReporter();
+    standaloneReducer = createRootReducer({
+      storage: createMemoryStorage(crashReporter),
+      crashReporter,
+    });
+  }
+  return standaloneReducer(state, action);
+};
