@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { createPersistoid, persistStore, type Persistor } from 'redux-persist';
 import { artistsExcludedFields, createRootReducer } from '../src/app/persistence';
-import { createMemoryCrashReporter } from '../src/platform/fakes/memoryCrashReporter';
+import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { createStorageEngine } from '../src/platform/storage/engine';
 import { createIndexedDbPieceStore } from '../src/platform/storage/indexedDbPieceStore.web';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ConnectivityState, PersistStorage } from '../platform';
-import { createMemoryConnectivity } from '../platform/fakes/memoryConnectivity';
+import { createMemoryConnectivity } from '../platform/connectivity/memory';
 import { createMemoryPlatform } from '../platform/memory';
 import { internetConnectionChanged } from '../state/actions';
 import App from './App';

@@ -6,7 +6,7 @@ import type { Platform } from '../platform';
 import { useIconFont } from '../ui/iconFont';
 import { colors } from '../ui/theme';
 import { AppContainer } from './AppContainer';
-import { PlatformContext } from './PlatformContext';
+import { PlatformContext } from '../platform/PlatformContext';
 import type { AppStore } from './store';
 
 export interface AppProps {

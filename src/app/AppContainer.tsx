@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AlertHost } from '../platform/AlertHost';
-import { ToastHost } from '../platform/ToastHost';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { ToastHost } from '../platform/toast/ToastHost';
 import { internetConnectionChanged } from '../state/actions';
 import { colors } from '../ui/theme';
 import { useConnectivityTracking } from './connectivity';
 import { InAppPopup, type InAppPopupHandle } from './InAppPopup';
 import { AppNavigator } from './navigation/AppNavigator';
-import { usePlatform } from './PlatformContext';
+import { usePlatform } from '../platform/PlatformContext';
 
 let popup: InAppPopupHandle | null = null;
 

@@ -5,7 +5,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { Platform } from '../platform';
-import { createMemoryCrashReporter } from '../platform/fakes/memoryCrashReporter';
+import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
 import { createMemoryStorage } from '../platform/memory';
 import type { AppAction } from '../state/actions';
 import {

@@ -1,22 +1,22 @@
-import { createNativeAlert } from './nativeAlert';
-import { createNativeConnectivity } from './connectivity.native';
-import { createSentryCrashReporter } from './crashReporter';
-import { createNativeCookies } from './cookies/cookies.native';
-import { createNativeNotificationHub } from './hub/notificationHub.native';
+import { createNativeAlert } from './alert/native';
+import { createNativeConnectivity } from './connectivity/native';
+import { createSentryCrashReporter } from './crashReporter/sentry';
+import { createNativeCookies } from './cookies/native';
+import { createNativeNotificationHub } from './notificationHub/native';
 import type { Platform } from './index';
-import { createNativeMaps } from './maps.native';
-import { createNativeKeyValueStore } from './keyValue.native';
-import { createNativeSecureStore } from './secureStore.native';
-import { createNativeSocialSignIn } from './social/socialSignIn.native';
+import { createNativeMaps } from './maps/native';
+import { createNativeKeyValueStore } from './keyValue/native';
+import { createNativeSecureStore } from './secureStore/native';
+import { createNativeSocialSignIn } from './socialSignIn/native';
 import { createAsyncStoragePieceStore } from './storage/asyncStoragePieceStore.native';
 import { createStorageEngine } from './storage/engine';
-import { createToast } from './toast';
-import { createNativeImagePicker } from './imagePicker.native';
-import { createNativeDateTimePicker } from './dateTimePicker.native';
-import { createNativeNotificationPermission } from './notificationPermission.native';
-import { createNativeFileDownload } from './fileDownload.native';
-import { createNativeContacts } from './contacts.native';
-import { WebView } from './webView.native';
+import { createToast } from './toast/toastMessage';
+import { createNativeImagePicker } from './imagePicker/native';
+import { createNativeDateTimePicker } from './dateTimePicker/native';
+import { createNativeNotificationPermission } from './notificationPermission/native';
+import { createNativeFileDownload } from './fileDownload/native';
+import { createNativeContacts } from './contacts/native';
+import { WebView } from './webView/native';
 
 /** The services of a phone. */
 export function createDevicePlatform(): Platform {

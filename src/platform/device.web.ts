@@ -1,22 +1,22 @@
-import { inAppDialogs } from './alertDialogs';
-import { createWebConnectivity } from './connectivity.web';
-import { createSentryCrashReporter } from './crashReporter';
-import { createWebCookies } from './cookies/cookies.web';
-import { createWebNotificationHub } from './hub/notificationHub.web';
+import { inAppDialogs } from './alert/inAppDialogs';
+import { createWebConnectivity } from './connectivity/web';
+import { createSentryCrashReporter } from './crashReporter/sentry';
+import { createWebCookies } from './cookies/web';
+import { createWebNotificationHub } from './notificationHub/web';
 import type { Platform } from './index';
-import { createWebMaps } from './maps.web';
-import { createWebKeyValueStore } from './keyValue.web';
-import { createWebSecureStore } from './secureStore.web';
-import { createWebSocialSignIn } from './social/socialSignIn.web';
+import { createWebMaps } from './maps/web';
+import { createWebKeyValueStore } from './keyValue/web';
+import { createWebSecureStore } from './secureStore/web';
+import { createWebSocialSignIn } from './socialSignIn/web';
 import { createStorageEngine } from './storage/engine';
 import { createIndexedDbPieceStore } from './storage/indexedDbPieceStore.web';
-import { createToast } from './toast';
-import { createWebImagePicker } from './imagePicker.web';
-import { createWebDateTimePicker } from './dateTimePicker.web';
-import { createWebNotificationPermission } from './notificationPermission.web';
-import { createWebFileDownload } from './fileDownload.web';
-import { createWebContacts } from './contacts.web';
-import { WebView } from './webView.web';
+import { createToast } from './toast/toastMessage';
+import { createWebImagePicker } from './imagePicker/web';
+import { createWebDateTimePicker } from './dateTimePicker/web';
+import { createWebNotificationPermission } from './notificationPermission/web';
+import { createWebFileDownload } from './fileDownload/web';
+import { createWebContacts } from './contacts/web';
+import { WebView } from './webView/web';
 
 /** The services of a browser. */
 export function createDevicePlatform(): Platform {

@@ -3,84 +3,40 @@
  * interfaces; each target has its own adapters and `memory.ts` has deterministic fakes for tests.
  */
 
-import type { AlertService } from './alert';
-import type { WebViewComponent } from './webViewTypes';
+import type { AlertService } from './alert/types';
+import type { WebViewComponent } from './webView/types';
 import type { WebCookies } from './cookies/types';
-import type { NotificationHub } from './hub/types';
-import type { SocialSignIn } from './social/types';
-import type { ImagePicker } from './imagePickerTypes';
-import type { NotificationPermission } from './notificationPermissionTypes';
-import type { MapsService } from './maps';
-import type { DateTimePickerService } from './dateTimePickerTypes';
-import type { FileDownload } from './fileDownloadTypes';
-import type { ContactsService } from './contactsTypes';
+import type { NotificationHub } from './notificationHub/types';
+import type { SocialSignIn } from './socialSignIn/types';
+import type { ImagePicker } from './imagePicker/types';
+import type { NotificationPermission } from './notificationPermission/types';
+import type { MapsService } from './maps/types';
+import type { DateTimePickerService } from './dateTimePicker/types';
+import type { FileDownload } from './fileDownload/types';
+import type { ContactsService } from './contacts/types';
+import type { PersistStorage } from './storage/types';
+import type { KeyValueStore } from './keyValue/types';
+import type { SecureStore } from './secureStore/types';
+import type { Connectivity } from './connectivity/types';
+import type { Toast } from './toast/types';
+import type { CrashReporter } from './crashReporter/types';
+import type { Fetch } from './fetch/types';
 
-/** The redux-persist storage engine; it receives records as objects and writes changed pieces. */
-export interface PersistStorage {
-  getItem(key: string): Promise<unknown>;
-  setItem(key: string, value: unknown): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { PersistStorage } from './storage/types';
+export type { KeyValueStore } from './keyValue/types';
+export type { Credentials, SecureStore } from './secureStore/types';
+export type { Connectivity, ConnectivityState } from './connectivity/types';
+export type { Toast, ToastLength } from './toast/types';
+export type { CrashLevel, CrashReporter, CrashUser } from './crashReporter/types';
+export type { Fetch } from './fetch/types';
 
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export interface Credentials {
-  username: string;
-  password: string;
-}
-
-export interface SecureStore {
-  getCredentials(service: string): Promise<Credentials | null>;
-  setCredentials(service: string, username: string, password: string): Promise<void>;
-  resetCredentials(service: string): Promise<void>;
-}
-
-export interface ConnectivityState {
-  isConnected: boolean | null;
-  type: string;
-}
-
-export interface Connectivity {
-  fetch(): Promise<ConnectivityState>;
-  addEventListener(listener: (state: ConnectivityState) => void): () => void;
-}
-
-export type ToastLength = 'short' | 'long';
-
-export interface Toast {
-  show(text: string, length: ToastLength): void;
-}
-
-export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
-
-export interface CrashUser {
-  id?: string;
-  email?: string;
-  username?: string;
-}
-
-export interface CrashReporter {
-  init(dsn: string): void;
-  setUser(user: CrashUser | null): void;
-  captureMessage(message: string, level?: CrashLevel): void;
-  captureException(error: unknown, extra?: Record<string, unknown>): void;
-  /** Asks the reporter's native part to crash the app, to test native crash reports. */
-  nativeCrash(): void;
-}
-
-export type Fetch = typeof fetch;
-
-export type { AlertButton, AlertOptions, AlertService } from './alert';
+export type { AlertButton, AlertOptions, AlertService } from './alert/types';
 export type {
   WebViewComponent,
   WebViewHandle,
   WebViewLoadError,
   WebViewProps,
-} from './webViewTypes';
+} from './webView/types';
 export type { WebCookies } from './cookies/types';
 export type {
   HubConnection,
@@ -90,7 +46,7 @@ export type {
   NotificationChannel,
   NotificationHub,
   TemplateRegistration,
-} from './hub/types';
+} from './notificationHub/types';
 export type {
   GoogleClientIds,
   SocialIssuer,
@@ -98,7 +54,7 @@ export type {
   SocialSignInRequest,
   SocialSignInResult,
   SocialTokenPurpose,
-} from './social/types';
+} from './socialSignIn/types';
 export type {
   Coordinate,
   MapEdgePadding,
@@ -109,17 +65,17 @@ export type {
   MapViewComponent,
   MapViewHandle,
   MapViewProps,
-} from './maps';
-export type { ImagePicker, ImagePickRequest, PickedImageFile } from './imagePickerTypes';
+} from './maps/types';
+export type { ImagePicker, ImagePickRequest, PickedImageFile } from './imagePicker/types';
 export type {
   NotificationPermission,
   NotificationPermissionResult,
-} from './notificationPermissionTypes';
+} from './notificationPermission/types';
 export type {
   DateTimePickerComponent,
   DateTimePickerProps,
   DateTimePickerService,
-} from './dateTimePickerTypes';
+} from './dateTimePicker/types';
 
 export type {
   DownloadJob,
@@ -128,8 +84,8 @@ export type {
   DownloadProgress,
   DownloadRequest,
   FileDownload,
-} from './fileDownloadTypes';
-export type { ContactsService, LabelledEntry, NewContact } from './contactsTypes';
+} from './fileDownload/types';
+export type { ContactsService, LabelledEntry, NewContact } from './contacts/types';
 
 export interface Platform {
   fetch: Fetch;
@@ -157,5 +113,5 @@ export interface Platform {
   contacts: ContactsService;
 }
 
-export { ToastHost } from './ToastHost';
-export { AlertHost } from './AlertHost';
+export { ToastHost } from './toast/ToastHost';
+export { AlertHost } from './alert/AlertHost';

@@ -1,26 +1,23 @@
 import type { CrashReporter, Fetch, PersistStorage, Platform } from './index';
-import { createMemoryAlert, type MemoryAlert } from './fakes/memoryAlert';
-import { createMemoryCookies, type MemoryCookies } from './fakes/memoryCookies';
-import { createMemoryConnectivity, type MemoryConnectivity } from './fakes/memoryConnectivity';
-import { createMemoryCrashReporter, type MemoryCrashReporter } from './fakes/memoryCrashReporter';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './fakes/memoryKeyValue';
-import { createMemorySecureStore, type MemorySecureStore } from './fakes/memorySecureStore';
-import {
-  createMemoryNotificationHub,
-  type MemoryNotificationHub,
-} from './fakes/memoryNotificationHub';
-import { createMemorySocialSignIn, type MemorySocialSignIn } from './fakes/memorySocialSignIn';
-import { createMemoryToast, type MemoryToast } from './fakes/memoryToast';
-import { createMemoryMaps, type MemoryMaps } from './mapsMemory';
-import { createMemoryWebViewComponent, type MemoryWebViewComponent } from './fakes/memoryWebView';
-import { createMemoryImagePicker, type MemoryImagePicker } from './imagePickerMemory';
+import { createMemoryAlert, type MemoryAlert } from './alert/memory';
+import { createMemoryCookies, type MemoryCookies } from './cookies/memory';
+import { createMemoryConnectivity, type MemoryConnectivity } from './connectivity/memory';
+import { createMemoryCrashReporter, type MemoryCrashReporter } from './crashReporter/memory';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValue/memory';
+import { createMemorySecureStore, type MemorySecureStore } from './secureStore/memory';
+import { createMemoryNotificationHub, type MemoryNotificationHub } from './notificationHub/memory';
+import { createMemorySocialSignIn, type MemorySocialSignIn } from './socialSignIn/memory';
+import { createMemoryToast, type MemoryToast } from './toast/memory';
+import { createMemoryMaps, type MemoryMaps } from './maps/memory';
+import { createMemoryWebViewComponent, type MemoryWebViewComponent } from './webView/memory';
+import { createMemoryImagePicker, type MemoryImagePicker } from './imagePicker/memory';
 import {
   createMemoryNotificationPermission,
   type MemoryNotificationPermission,
-} from './notificationPermissionMemory';
-import { createMemoryFileDownload, type MemoryFileDownload } from './fileDownloadMemory';
-import { createMemoryContacts, type MemoryContacts } from './contactsMemory';
-import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePickerMemory';
+} from './notificationPermission/memory';
+import { createMemoryFileDownload, type MemoryFileDownload } from './fileDownload/memory';
+import { createMemoryContacts, type MemoryContacts } from './contacts/memory';
+import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePicker/memory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 

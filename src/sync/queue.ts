@@ -1,7 +1,7 @@
 import type { Buffer, Channel } from 'redux-saga';
 import { actionChannel, put, take } from 'redux-saga/effects';
 import { ActionTypes, type ActionOf, type AppAction, type QueueAction } from '../state/actions';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { priorityBuffer } from './priorityBuffer';
 
 const { QUEUE_ACTION, CANCEL_DATA_ACCESS } = ActionTypes.System;

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StoreHarness } from '../../server/testing/storeHarness';
-import { PlatformContext } from '../PlatformContext';
+import { PlatformContext } from '../../platform/PlatformContext';
 
 const Stack = createNativeStackNavigator();
 const metrics = {

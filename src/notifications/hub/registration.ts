@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, select, takeEvery } from 'redux-saga/effects';
 
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import type { HubConnection, Platform, TemplateRegistration } from '../../platform';
 import { config } from '../../server/config';
 import { fetchUserDetails, setUserContextFrom } from '../../server/session';

@@ -1,4 +1,4 @@
-import { createMemoryCrashReporter } from '../fakes/memoryCrashReporter';
+import { createMemoryCrashReporter } from '../crashReporter/memory';
 import { createStorageEngine } from './engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './memoryPieceStore';
 import type { PieceStore } from './pieceStore';

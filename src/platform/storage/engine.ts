@@ -1,4 +1,5 @@
-import type { CrashReporter, PersistStorage } from '../index';
+import type { CrashReporter } from '../crashReporter/types';
+import type { PersistStorage } from './types';
 import { piecePrefix } from './pieceKeys';
 import type { PieceStore } from './pieceStore';
 import { isPlainObject } from './recordIndex';

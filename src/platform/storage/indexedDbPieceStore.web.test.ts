@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { createMemoryCrashReporter } from '../fakes/memoryCrashReporter';
+import { createMemoryCrashReporter } from '../crashReporter/memory';
 import { createStorageEngine } from './engine';
 import { createIndexedDbPieceStore } from './indexedDbPieceStore.web';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../app/navigation/routes';
 import { setAppointmentView, type AppointmentView } from '../../app/navigation/service';
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { IconHeader } from '../../ui/components/IconHeader';
 import { backToArtists } from './backToArtists';
 import { BackToArtistsButton } from './BackToArtistsButton';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { fetchArtists } from '../../state/actions';
 import type { Artist } from '../../state/entities';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { routes } from '../../app/navigation/routes';
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import type { Platform } from '../../platform';
 import { accessTokenService } from '../../server/tokens';
 

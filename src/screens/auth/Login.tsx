@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { routes } from '../../app/navigation/routes';
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import type { WebViewHandle } from '../../platform';
 import { config } from '../../server/config';

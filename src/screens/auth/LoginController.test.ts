@@ -1,4 +1,4 @@
-import { createMemoryWebView } from '../../platform/fakes/memoryWebView';
+import { createMemoryWebView } from '../../platform/webView/memory';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createFakeFetch, type FakeAnswer } from '../../server/testing/fakeFetch';
 import { ActionTypes, type AppAction } from '../../state/actions';

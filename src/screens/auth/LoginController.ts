@@ -1,5 +1,5 @@
 import type { Platform } from '../../platform';
-import type { WebViewHandle, WebViewLoadError } from '../../platform/webViewTypes';
+import type { WebViewHandle, WebViewLoadError } from '../../platform/webView/types';
 import type { AppAction } from '../../state/actions';
 import { authorizeAddress, socialAuthorizeAddress, type OauthSettings } from './authorizeAddress';
 import { exchangeCode } from './codeExchange';

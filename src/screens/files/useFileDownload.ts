@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import type { DownloadJob, Platform } from '../../platform';
 import { accessTokenService } from '../../server/tokens';

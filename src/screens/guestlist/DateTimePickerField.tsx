@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 
 export type DateTimePickerFieldProps = {

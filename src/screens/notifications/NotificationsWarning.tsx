@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import { Button, colors, defaultHorizontalPadding, Text } from '../../ui';
 

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import { config } from '../../server/config';
 import { signOutUser } from '../../state/actions';

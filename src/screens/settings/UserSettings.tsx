@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { config } from '../../server/config';
 import { enableDeveloperMode, fetchUserDetails } from '../../state/actions';
 import { getDeveloperMode, getUserDetails } from '../../state/selectors';

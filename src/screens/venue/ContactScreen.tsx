@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import { contactRefresh } from '../../state/actions';
 import { getContact, getContactError } from '../../state/selectors';

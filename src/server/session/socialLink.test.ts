@@ -2,7 +2,7 @@ import { api, settle, startSignedInHarness } from '../../sync/appointments/testi
 import { connectSocialLogin, receiveUserDetails } from '../../state/actions';
 import type { SocialProvider } from '../../state/entities';
 import type { FakeAnswer } from '../testing/fakeFetch';
-import type { MemorySocialAnswer } from '../../platform/fakes/memorySocialSignIn';
+import type { MemorySocialAnswer } from '../../platform/socialSignIn/memory';
 
 const linkUrl = `${api}users/user/sociallogin`;
 const before = { id: 7, username: 'crew', connectedToGoogle: false };

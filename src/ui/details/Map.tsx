@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePlatform } from '../../app/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import type { Coordinate, MapRegion, MapViewHandle } from '../../platform';
 import { colors, getValuePerDpi } from '../theme';
 import { openDirections } from './directions';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createMemoryMaps } from '../../platform/mapsMemory';
+import { createMemoryMaps } from '../../platform/maps/memory';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { MapsSystem } from '../../platform';
 import { MapSection } from './MapSection';

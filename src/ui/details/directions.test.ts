@@ -1,5 +1,5 @@
-import { createMemoryAlert } from '../../platform/fakes/memoryAlert';
-import { createMemoryMaps } from '../../platform/mapsMemory';
+import { createMemoryAlert } from '../../platform/alert/memory';
+import { createMemoryMaps } from '../../platform/maps/memory';
 import type { MapsSystem } from '../../platform';
 import { appleMapsAddress, googleMapsAddress, openDirections } from './directions';
 

@@ -2,7 +2,7 @@ import { setTopLevelNavigator } from '../../../app/navigation/service';
 import { createAppStore } from '../../../app/store';
 import { whenRestored } from '../../../app/testing/restoredStore';
 import type { HubNotification, HubSystem } from '../../../platform';
-import { createMemoryNotificationHub } from '../../../platform/fakes/memoryNotificationHub';
+import { createMemoryNotificationHub } from '../../../platform/notificationHub/memory';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { createFakeFetch, type FakeRoute } from '../../../server/testing/fakeFetch';
 import { loggedIn, receiveUserDetails } from '../../../state/actions';

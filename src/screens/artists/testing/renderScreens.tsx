@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlatformContext } from '../../../app/PlatformContext';
+import { PlatformContext } from '../../../platform/PlatformContext';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory';
 import type { AppAction } from '../../../state/actions';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';

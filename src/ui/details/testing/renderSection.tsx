@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { PlatformContext } from '../../../app/PlatformContext';
+import { PlatformContext } from '../../../platform/PlatformContext';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory';
 import type { AppAction } from '../../../state/actions';
 import { renderWithStore } from '../../testing/renderWithStore';
