@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import brand from './assets/brand.json';
 import deploymentDefaults from './src/server/deploymentDefaults.json';
 
 // Deployment settings come from the environment; the defaults point at the local sandbox server.
@@ -23,6 +24,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn from the logo by `npm run build:images`.
+  icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: 'test.orvanta.app',
     supportsTablet: false,
@@ -32,9 +35,39 @@ const config: ExpoConfig = {
   android: {
     package: 'test.orvanta.app',
     config: { googleMaps: { apiKey: setting('ORVANTA_GOOGLE_MAPS_API_KEY', '') } },
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      // The foreground is a white silhouette, which is what themed icons take.
+      monochromeImage: './assets/images/adaptive-icon.png',
+      backgroundColor: brand.background,
+    },
   },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  // public/index.html links the manifest that `npm run build:images` writes to public/.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+    themeColor: brand.background,
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        // Within the 192 dp circle Android 12's splash keeps of its icon.
+        imageWidth: 160,
+        // No dark variant: like the app, the splash keeps its light look on dark-mode phones.
+        backgroundColor: brand.background,
+      },
+    ],
+    [
+      'expo-notifications',
+      { icon: './assets/images/notification-icon.png', color: brand.background },
+    ],
+  ],
   extra: {
     liveHost: setting('ORVANTA_LIVE_HOST', d.liveHost),
     stagingHost: setting('ORVANTA_STAGING_HOST', d.stagingHost),

@@ -1,4 +1,4 @@
-/** Two projects: the app under the Expo preset, the sandbox server under plain Node. */
+/** The app under the Expo preset; the sandbox server and the build tools under plain Node. */
 module.exports = {
   // Whole screens render slowly on a loaded machine; five seconds is too tight there.
   testTimeout: 30_000,
@@ -16,6 +16,12 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/tools'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
