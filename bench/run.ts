@@ -4,7 +4,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 const benchDirectory = __dirname;
 const scripts = readdirSync(benchDirectory)
@@ -12,7 +12,9 @@ const scripts = readdirSync(benchDirectory)
   .map((name) => join(benchDirectory, name));
 const only = process.argv.slice(2);
 const selected =
-  only.length > 0 ? scripts.filter((path) => only.some((name) => path.includes(name))) : scripts;
+  only.length > 0
+    ? scripts.filter((path) => only.some((name) => basename(path).includes(name)))
+    : scripts;
 
 const result = spawnSync(
   process.execPath,
