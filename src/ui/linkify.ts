@@ -1,25 +1,27 @@
+import { scanMailAddress } from './linkScan/mailAddresses';
+import { scanDateOrTime, scanPhoneNumber } from './linkScan/phoneNumbers';
+import { isAsciiWordCharacter, type Found, type Scanner } from './linkScan/textScan';
+import { scanBareDomain, scanWebAddress } from './linkScan/webAddresses';
+
 /** A piece of text, with the address to open when the piece is a detected link. */
 export type TextPart = { text: string; url?: string };
 
-const web = String.raw`\b(?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)\]']`;
-const mail = String.raw`[\w.+-]+@[\w-]+(?:\.[\w-]+)+`;
-// Dates and clock times are digits and separators too; they are matched first so that they stay
-// plain text instead of becoming phone numbers ("12.05.2026", "2026-05-12", "19.30 - 23.00").
-const clock = String.raw`(?:[01]?\d|2[0-3])[.:][0-5]\d`;
-const dateOrTime = String.raw`\b(?:\d{1,2}[./-]\d{1,2}[./-]\d{4}|\d{4}[./-]\d{1,2}[./-]\d{1,2}|${clock}(?:\s*[-–]\s*${clock})?)(?![.:/-]?\d)`;
-const phone = String.raw`\+?\d[\d\s()./-]{5,}\d`;
+// The first scanner that finds something at a position wins. Each reads a bounded stretch, or a
+// stretch that no other position reads again, so a text is scanned in time linear in its length.
+const scanners: Scanner[] = [
+  scanWebAddress,
+  scanMailAddress,
+  scanBareDomain,
+  scanDateOrTime,
+  scanPhoneNumber,
+];
 
-// Web addresses (with a scheme or starting with www.), mail addresses and phone numbers.
-const linkPattern = new RegExp(`(${web})|(${mail})|(${dateOrTime})|(${phone})`, 'gi');
-
-function addressOf(match: RegExpExecArray): string | undefined {
-  const [, webAddress, mailAddress, , phoneNumber] = match;
-  if (webAddress !== undefined) {
-    return /^www\./i.test(webAddress) ? `http://${webAddress}` : webAddress;
-  }
-  if (mailAddress !== undefined) return `mailto:${mailAddress}`;
-  if (phoneNumber !== undefined && phoneNumber.replace(/\D/g, '').length >= 7) {
-    return `tel:${phoneNumber.replace(/[^\d+]/g, '')}`;
+function findAt(text: string, position: number): Found | undefined {
+  // Nothing starts inside a word, which is most positions of a text.
+  if (position > 0 && isAsciiWordCharacter(text.charCodeAt(position - 1))) return undefined;
+  for (const scan of scanners) {
+    const found = scan(text, position);
+    if (found !== undefined) return found;
   }
   return undefined;
 }
@@ -27,14 +29,21 @@ function addressOf(match: RegExpExecArray): string | undefined {
 /** Splits a text into plain pieces and links; link texts stay exactly as written. */
 export function linkify(text: string): TextPart[] {
   const parts: TextPart[] = [];
+  let plainStart = 0;
   let position = 0;
-  for (const match of text.matchAll(linkPattern)) {
-    const url = addressOf(match);
-    if (url === undefined) continue;
-    if (match.index > position) parts.push({ text: text.slice(position, match.index) });
-    parts.push({ text: match[0], url });
-    position = match.index + match[0].length;
+  while (position < text.length) {
+    const found = findAt(text, position);
+    if (found === undefined) {
+      position += 1;
+      continue;
+    }
+    if (found.url !== undefined) {
+      if (position > plainStart) parts.push({ text: text.slice(plainStart, position) });
+      parts.push({ text: text.slice(position, found.end), url: found.url });
+      plainStart = found.end;
+    }
+    position = found.end;
   }
-  if (position < text.length || parts.length === 0) parts.push({ text: text.slice(position) });
+  if (plainStart < text.length || parts.length === 0) parts.push({ text: text.slice(plainStart) });
   return parts;
 }

@@ -13,8 +13,13 @@ import { Text } from './Text';
 
 export type LinkDetectingTextProps = { text: string; style?: StyleProp<TextStyle> };
 
+// Longer texts are pasted documents rather than notes; they are shown as they are, so that no
+// amount of text slows the screen down.
+export const linkDetectionLimit = 2_000;
+
 /** Text whose phone numbers, addresses and web links can be pressed to open them. */
 export function LinkDetectingText({ text, style }: LinkDetectingTextProps) {
+  if (text.length > linkDetectionLimit) return <Text style={[styles.text, style]}>{text}</Text>;
   if (Platform.OS === 'ios') {
     // iOS detects every kind of data it knows in a read-only text field.
     return (
