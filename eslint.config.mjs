@@ -25,6 +25,42 @@ const nativeOnly = [
   '@react-native-cookies/cookies',
 ];
 
+/**
+ * The layers of src/, bottom to top; each may import only the layers below it. `effects` holds
+ * the saga steps that the server calls and the workflows both use (the live connectivity query,
+ * toasts, the offline warning, the pause between prefetched items), so it sits below both.
+ * `sync/` keeps only the queue buffer's old path, re-exported from the workflows.
+ */
+const layers = [
+  { name: 'platform', folders: ['src/platform'] },
+  { name: 'localisation', folders: ['src/localisation'] },
+  { name: 'state', folders: ['src/state'] },
+  { name: 'navigation', folders: ['src/navigation'] },
+  { name: 'effects', folders: ['src/effects'] },
+  { name: 'server', folders: ['src/server'] },
+  { name: 'workflows', folders: ['src/workflows', 'src/sync'] },
+  { name: 'ui', folders: ['src/ui'] },
+  { name: 'screens', folders: ['src/screens'] },
+  { name: 'app', folders: ['src/app'] },
+];
+
+const layerZones = layers.slice(0, -1).flatMap((layer, index) => {
+  const above = layers.slice(index + 1);
+  return layer.folders.map((target) => ({
+    target,
+    from: above.flatMap((higher) => higher.folders),
+    message: `${layer.name} imports only the layers below it, never ${above.map((higher) => higher.name).join(', ')}.`,
+  }));
+});
+
+// Production code only: tests, their helpers and integration tests may reach into any layer.
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/__integration__/**',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js'],
@@ -35,7 +71,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'import-x/no-cycle': 'error',
+      // Type-only imports count: a cycle of types is still a knot a reader has to untie.
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
@@ -53,7 +90,17 @@ export default tseslint.config(
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
-    settings: { 'import-x/resolver': { typescript: true, node: true } },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': { typescript: true, node: true },
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
   {
     files: ['src/platform/**'],

@@ -6,20 +6,10 @@ import { ToastHost } from '../platform/toast/ToastHost';
 import { internetConnectionChanged } from '../state/actions';
 import { colors } from '../ui/theme';
 import { useConnectivityTracking } from './connectivity';
-import { InAppPopup, type InAppPopupHandle } from './InAppPopup';
+import { getPopup, setPopup } from '../platform/popup/service';
+import { InAppPopup } from './InAppPopup';
 import { AppNavigator } from './navigation/AppNavigator';
 import { usePlatform } from '../platform/PlatformContext';
-
-let popup: InAppPopupHandle | null = null;
-
-/** The popup of the mounted app container; nothing before it mounts. */
-export function getPopup(): InAppPopupHandle | null {
-  return popup;
-}
-
-const keepPopup = (handle: InAppPopupHandle | null) => {
-  popup = handle;
-};
 
 /** What the app shows once its state is restored; it reports connectivity while mounted. */
 export function AppContainer() {
@@ -33,11 +23,12 @@ export function AppContainer() {
     <>
       <StatusBar backgroundColor={colors.colorPrimary} barStyle="light-content" />
       <AppNavigator />
-      <InAppPopup ref={keepPopup} />
+      <InAppPopup ref={setPopup} />
       <AlertHost />
       <ToastHost />
     </>
   );
 }
 
+// The popup of the mounted container, for code that holds the container rather than the service.
 AppContainer.getPopup = getPopup;

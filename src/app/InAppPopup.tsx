@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { InAppPopupHandle } from '../platform/popup/types';
 import { Text } from '../ui/components/Text';
 import { colors } from '../ui/theme';
 
@@ -10,10 +11,6 @@ export interface PopupContent {
   title: string;
   body: string;
   onPress: () => void;
-}
-
-export interface InAppPopupHandle {
-  show(appTitle: string, title: string, body: string, onPress: () => void): void;
 }
 
 /** How long a popup stays unless it is pressed. */

@@ -1,18 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext } from 'redux-saga/effects';
 import type { Platform } from '../platform';
-import { hubRegistrationSaga } from '../notifications/hub';
-import { notificationsFetchSaga, notificationOpenSaga } from '../notifications/list';
+import { hubRegistrationSaga } from '../workflows/hub';
+import { notificationsFetchSaga, notificationOpenSaga } from '../workflows/notificationList';
 import {
   avatarUploadSaga,
   errorReportingSaga,
   signOutSaga,
   socialLoginSaga,
   userDetailsSaga,
-} from '../server/session';
-import { startupSequence } from '../server/startupSequence';
-import { appointmentsSaga } from '../sync/appointments';
-import { appointmentDetailsSaga, appointmentsShowSaga, artistListSaga } from '../sync/artists';
+} from '../workflows/session';
+import { startupSequence } from '../workflows/startup/startupSequence';
+import { appointmentsSaga } from '../workflows/appointments';
+import { appointmentDetailsSaga, appointmentsShowSaga, artistListSaga } from '../workflows/artists';
 import {
   ContactApi,
   ExternalEventApi,
@@ -24,8 +24,8 @@ import {
   ShowsApi,
   TrainApi,
   VenueApi,
-} from '../sync/details';
-import { queue } from '../sync/queue';
+} from '../workflows/details';
+import { queue } from '../workflows/queue/queue';
 
 type Child = () => SagaIterator<unknown> | Generator<unknown, unknown, unknown>;
 

@@ -3,7 +3,7 @@ import { call, getContext, put, race, take } from 'redux-saga/effects';
 
 import type { Platform } from '../platform';
 import { ActionTypes, signOutUser, unhandledException } from '../state/actions';
-import { isConnected } from '../sync/refreshable/connectivity';
+import { isConnected } from '../effects/connectivity';
 import { redactUrl } from './redactUrl';
 import { requestLayer, type ApiResponse, type RequestBody, type RequestHeaders } from './request';
 import { refreshAccessToken } from './tokenRefresh';

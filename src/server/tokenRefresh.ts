@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
 
-import { navigate } from '../app/navigation/service';
-import { routes } from '../app/navigation/routes';
+import { navigate } from '../navigation/service';
+import { routes } from '../navigation/routes';
 import type { Platform } from '../platform';
 import { config } from './config';
 import { formEncode } from './formEncode';

@@ -9,7 +9,7 @@ import type * as details from './actionCreators/details';
 import type * as fetches from './actionCreators/fetches';
 import type * as guestlists from './actionCreators/guestlists';
 import type * as notifications from './actionCreators/notifications';
-import type { QueueAction } from './actionCreators/queue';
+import type { QueueItem } from './actionCreators/queue';
 import type * as settings from './actionCreators/settings';
 import type * as system from './actionCreators/system';
 import { ActionTypes } from './actionTypes';
@@ -57,6 +57,15 @@ export type AppAction =
   | Created<typeof system>
   | QueueAction
   | UncreatedAction;
+
+/**
+ * The queue's action closed over every action of the app, which is what it may carry. A type
+ * literal, not `QueueActionOf<AppAction>`: only a literal may name the union it belongs to.
+ */
+export type QueueAction = {
+  type: typeof ActionTypes.System.QUEUE_ACTION;
+  payload: QueueItem<AppAction>;
+};
 
 /** The action of one type string, for reducers and workflows matching on it. */
 export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;

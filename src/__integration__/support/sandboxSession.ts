@@ -1,13 +1,13 @@
 import './undiciEnvironment';
 import { fetch as undiciFetch } from 'undici';
 
-import { setTopLevelNavigator } from '../../app/navigation/service';
+import { setTopLevelNavigator } from '../../navigation/service';
 import { createRestoredStore } from '../../app/testing/restoredStore';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { Fetch, Platform } from '../../platform';
 import { config, setHost } from '../../server/config';
-import { authorizeAddress, type OauthSettings } from '../../screens/auth/authorizeAddress';
-import { exchangeCode } from '../../screens/auth/codeExchange';
+import { authorizeAddress, type OauthSettings } from '../../server/authorizeAddress';
+import { exchangeCode } from '../../server/codeExchange';
 import { fetchArtists, showAppointments } from '../../state/actions';
 import type { Artist } from '../../state/entities';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';

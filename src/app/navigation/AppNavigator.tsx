@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { RootNavigator } from './RootNavigator';
-import { setTopLevelNavigator } from './service';
+import { setTopLevelNavigator } from '../../navigation/service';
 
 /** The navigator tree, handed to the navigation service as soon as it exists. */
 export function AppNavigator() {

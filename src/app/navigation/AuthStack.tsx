@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../../screens/auth/Login';
-import { routes } from './routes';
+import { routes } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

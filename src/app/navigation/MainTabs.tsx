@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import { translate, type TranslationKey } from '../../localisation';
 import { Icon } from '../../ui/components/Icon';
-import { TabBar } from '../../ui/components/TabBar';
+import { TabBar } from './TabBar';
 import { colors } from '../../ui/theme';
 import { RouteStack } from './RouteStack';
 import { artistsStackRoutes, notificationsStackRoutes, settingsStackRoutes } from './stackRoutes';

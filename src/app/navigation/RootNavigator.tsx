@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthLoading } from '../../screens/auth/AuthLoading';
 import { AuthStack } from './AuthStack';
 import { MainTabs } from './MainTabs';
-import { routes } from './routes';
+import { routes } from '../../navigation/routes';
 import { switchRouter } from './switchRouter';
 
 const Root = createNativeStackNavigator();

@@ -5,8 +5,8 @@ import { config } from '../../server/config';
 import { createFakeFetch } from '../../server/testing/fakeFetch';
 import App from '../App';
 import { createAppStore } from '../store';
-import { routes } from './routes';
-import { goBack, navigate } from './service';
+import { routes } from '../../navigation/routes';
+import { goBack, navigate } from '../../navigation/service';
 
 async function startApp({ signedIn }: { signedIn: boolean }) {
   const network = createFakeFetch([

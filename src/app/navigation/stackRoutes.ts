@@ -24,7 +24,7 @@ import { ContactScreen } from '../../screens/venue/ContactScreen';
 import { PromoterScreen } from '../../screens/venue/PromoterScreen';
 import { VenueScreen } from '../../screens/venue/VenueScreen';
 import type { TranslationKey } from '../../localisation';
-import { routes } from './routes';
+import { routes } from '../../navigation/routes';
 
 /** A screen of a stack: its route, what draws it, and the title the route gives (none: the screen sets it). */
 export interface StackRoute {

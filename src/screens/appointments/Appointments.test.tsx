@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, SectionList } from 'react-native';
 
-import { appointment, page } from '../../sync/appointments/testing/itinerary';
+import { appointment, page } from '../../workflows/appointments/testing/itinerary';
 import {
   receiveAppointments,
   requestAppointments,

@@ -17,7 +17,7 @@ import {
   getIsLoadingAppointments,
   type AppointmentSection,
 } from '../../state/selectors';
-import { AppointmentView } from '../../ui/appointments/AppointmentView';
+import { AppointmentView } from './AppointmentView';
 import { Divider } from '../../ui/components/Divider';
 import { LoadingScreen } from '../../ui/components/LoadingScreen';
 import { Text } from '../../ui/components/Text';

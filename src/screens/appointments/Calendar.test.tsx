@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 
-import { appointment } from '../../sync/appointments/testing/itinerary';
+import { appointment } from '../../workflows/appointments/testing/itinerary';
 import {
   receiveCalendarAppointments,
   resetCalendar,

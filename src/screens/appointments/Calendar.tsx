@@ -17,7 +17,7 @@ import {
   getSelectedDateAppointments,
   getSelectedMonth,
 } from '../../state/selectors';
-import { AppointmentView } from '../../ui/appointments/AppointmentView';
+import { AppointmentView } from './AppointmentView';
 import { LoadingScreen } from '../../ui/components/LoadingScreen';
 import { Section } from '../../ui/components/Section';
 import { Text } from '../../ui/components/Text';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 
 /** Back to the Artists screen below in the stack, whichever view is open. */
 export function backToArtists(navigation: NavigationProp<ParamListBase>): void {

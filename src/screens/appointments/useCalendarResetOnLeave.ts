@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { resetCalendar } from '../../state/actions';
 
 const resettingRoutes: readonly string[] = [

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routes } from '../../app/navigation/routes';
-import { setAppointmentView, type AppointmentView } from '../../app/navigation/service';
+import { routes } from '../../navigation/routes';
+import { setAppointmentView, type AppointmentView } from '../../navigation/service';
 import { usePlatform } from '../../platform/PlatformContext';
 import { IconHeader } from '../../ui/components/IconHeader';
 import { backToArtists } from './backToArtists';

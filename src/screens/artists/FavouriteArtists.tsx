@@ -9,8 +9,8 @@ import {
   getFavouriteArtists,
   type FavouriteArtistEntry,
 } from '../../state/selectors';
-import { ArtistList } from '../../ui/components/ArtistList';
-import { FavoritesSearchBar } from '../../ui/components/FavoritesSearchBar';
+import { ArtistList } from './ArtistList';
+import { FavoritesSearchBar } from './FavoritesSearchBar';
 import { ListItem } from '../../ui/components/ListItem';
 import { colors } from '../../ui/theme';
 import { FavouriteArtistRow } from './FavouriteArtistRow';

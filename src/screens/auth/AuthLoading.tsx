@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { Platform } from '../../platform';
 import { accessTokenService } from '../../server/tokens';

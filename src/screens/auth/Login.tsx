@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import type { WebViewHandle } from '../../platform';
@@ -12,7 +12,7 @@ import { config } from '../../server/config';
 import { RetryMessage } from '../../ui/components/RetryMessage';
 import { colors } from '../../ui/theme';
 import { supportsAppleSignin } from './appleSignin';
-import { createOauthState } from './authorizeAddress';
+import { createOauthState } from '../../server/authorizeAddress';
 import { LoginController } from './LoginController';
 
 // Nothing to hide when the splash screen is already gone.

@@ -3,7 +3,7 @@ import { createMemoryPlatform } from '../../platform/memory';
 import { createFakeFetch, type FakeAnswer } from '../../server/testing/fakeFetch';
 import { ActionTypes, type AppAction } from '../../state/actions';
 import { supportsAppleSignin } from './appleSignin';
-import type { OauthSettings } from './authorizeAddress';
+import type { OauthSettings } from '../../server/authorizeAddress';
 import { LoginController } from './LoginController';
 
 const settings: OauthSettings = {

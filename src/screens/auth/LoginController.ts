@@ -1,9 +1,13 @@
 import type { Platform } from '../../platform';
 import type { WebViewHandle, WebViewLoadError } from '../../platform/webView/types';
 import type { AppAction } from '../../state/actions';
-import { authorizeAddress, socialAuthorizeAddress, type OauthSettings } from './authorizeAddress';
-import { exchangeCode } from './codeExchange';
-import { isRedirect, isSameState, percentDecode, readRedirect } from './redirect';
+import {
+  authorizeAddress,
+  socialAuthorizeAddress,
+  type OauthSettings,
+} from '../../server/authorizeAddress';
+import { exchangeCode } from '../../server/codeExchange';
+import { isRedirect, isSameState, percentDecode, readRedirect } from '../../server/signInRedirect';
 import { runSocialSignIn, socialButtons } from './socialMessages';
 
 export interface LoginState {

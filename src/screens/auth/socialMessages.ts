@@ -1,5 +1,5 @@
 import type { Platform, SocialIssuer, SocialSignInResult } from '../../platform';
-import type { SocialIssuer as AuthorizeIssuer } from './authorizeAddress';
+import type { SocialIssuer as AuthorizeIssuer } from '../../server/authorizeAddress';
 
 /** How each page button is answered: the provider, the server's issuer text, the reports. */
 export interface SocialButton {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import { ActionTypes, showFilesFetch, showFilesReceive } from '../../state/actions';
 import type { FileEntry } from '../../state/entities';
-import { api, goOffline, startSignedInStore } from '../../sync/details/testing/detailStore';
+import { api, goOffline, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { renderFilesScreen, showFilesParams } from './testing/renderFilesScreen';
 
 const showId = 7;

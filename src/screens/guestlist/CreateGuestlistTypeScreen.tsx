@@ -15,7 +15,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { colors, Icon, ListItem, Section, Text, TextHeader, type SectionItem } from '../../ui';
 import { customEntryType, type EntryType } from './guestlistRecords';

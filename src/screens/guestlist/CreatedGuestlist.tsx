@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { translate } from '../../localisation';
 import { ItemTypeCodes, type NormalisedGuestlist } from '../../state/entities';
-import { GuestlistTypeCard, PageHeader, RetryMessage, SubHeader } from '../../ui';
+import { PageHeader, RetryMessage, SubHeader } from '../../ui';
+import { GuestlistTypeCard } from './GuestlistTypeCard';
 import { formatDeadline, isGuestlistOpen } from './deadline';
 import { entryTypeName, guestlistFields, placesOf } from './guestlistRecords';
 import { GuestlistSearchBar } from './GuestlistSearchBar';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeRoute } from '../../server/testing/fakeFetch';
 import type { StoreHarness } from '../../server/testing/storeHarness';
-import { pinNow, settle, startSignedInStore } from '../../sync/details/testing/detailStore';
+import { pinNow, settle, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { CreateGuestlistTypeScreen } from './CreateGuestlistTypeScreen';
 import { EditGuestTypeScreen } from './EditGuestTypeScreen';
 import {

@@ -9,7 +9,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import {
   guestlistPlaceAdded,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import { receiveUserDetails } from '../../state/actions';
-import { pinNow, settle, startSignedInStore } from '../../sync/details/testing/detailStore';
+import { pinNow, settle, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { GuestScreen } from './GuestScreen';
 import {
   api,

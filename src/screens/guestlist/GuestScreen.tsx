@@ -8,7 +8,7 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { guestDeleted } from '../../state/actions';
 import type { Id } from '../../state/entities';

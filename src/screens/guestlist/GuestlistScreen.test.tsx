@@ -8,7 +8,7 @@ import {
   pinNow,
   settle,
   startSignedInStore,
-} from '../../sync/details/testing/detailStore';
+} from '../../workflows/details/testing/detailStore';
 import { GuestlistScreen } from './GuestlistScreen';
 import {
   guestlist,

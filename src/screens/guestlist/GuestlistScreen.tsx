@@ -9,7 +9,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { guestlistAdded, refresh } from '../../state/actions';
 import type { DetailsReference } from '../../state/entities';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../server/testing/fakeFetch';
 import { receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
-import { api, settle, startSignedInHarness } from '../../sync/appointments/testing/itinerary';
+import { api, settle, startSignedInHarness } from '../../workflows/appointments/testing/itinerary';
 import { NotificationsScreen } from './NotificationsScreen';
 import { elsewhere, renderScreen } from './testing/renderScreen';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../server/config';
 import { enableDeveloperMode, toggleCancelled } from '../../state/actions';
-import { settle } from '../../sync/appointments/testing/itinerary';
-import { testCrashMessage, testExceptionMessage } from './crashTests';
+import { settle } from '../../workflows/appointments/testing/itinerary';
+import { testCrashMessage, testExceptionMessage } from './crashReportTrials';
 import { customHostWarning } from './DeveloperSection';
 import { startSettings, user } from './testing/startSettings';
 

@@ -16,7 +16,7 @@ import {
   raiseUncaughtException,
   sendTestMessage,
   throwTestException,
-} from './crashTests';
+} from './crashReportTrials';
 
 export const customHostWarning =
   'This is a dangerous action. If the host is invalid or unreachable, you may have to reinstall the app to fix it.';

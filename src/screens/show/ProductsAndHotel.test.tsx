@@ -6,7 +6,7 @@ import {
   requestedUrls,
   settle,
   startSignedInStore,
-} from '../../sync/details/testing/detailStore';
+} from '../../workflows/details/testing/detailStore';
 import { ProductsScreen } from './ProductsScreen';
 import { ShowCompanyScreen } from './ShowCompanyScreen';
 import { renderShowScreen } from './testing/renderShowScreens';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigate, routes } from '../../app/navigation/service';
+import { navigate, routes } from '../../navigation/service';
 import { translate } from '../../localisation';
 import {
   contactShow,

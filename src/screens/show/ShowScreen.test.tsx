@@ -14,7 +14,7 @@ import {
   requestedUrls,
   settle,
   startSignedInStore,
-} from '../../sync/details/testing/detailStore';
+} from '../../workflows/details/testing/detailStore';
 import { ShowScreen } from './ShowScreen';
 import { renderShowScreen } from './testing/renderShowScreens';
 import { details, show, showUrl } from './testing/showFixture';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { externalEventReceived, externalEventShow } from '../../state/actions';
-import { api, requestedUrls } from '../../sync/details/testing/detailStore';
+import { api, requestedUrls } from '../../workflows/details/testing/detailStore';
 import { ExternalEventScreen } from './ExternalEventScreen';
 import {
   openDetailScreen,

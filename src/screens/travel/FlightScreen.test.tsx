@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flightShow } from '../../state/actions';
-import { requestedUrls, settle } from '../../sync/details/testing/detailStore';
+import { requestedUrls, settle } from '../../workflows/details/testing/detailStore';
 import { FlightScreen } from './FlightScreen';
 import { openDetailScreen, shownHeaders, shownTexts } from './testing/openDetailScreen';
 import { flight, flightDetails, flightFilesUrl } from './testing/travelFixture';

@@ -14,7 +14,7 @@ import {
   trainDetailsShowFinished,
   trainError,
 } from '../../state/actions';
-import { requestedUrls, settle } from '../../sync/details/testing/detailStore';
+import { requestedUrls, settle } from '../../workflows/details/testing/detailStore';
 import { ExternalEventScreen } from './ExternalEventScreen';
 import { FlightScreen } from './FlightScreen';
 import { GroundTransportScreen } from './GroundTransportScreen';

@@ -11,7 +11,7 @@ import {
   venueShow,
   venueShowFinished,
 } from '../../state/actions';
-import { requestedUrls, settle } from '../../sync/details/testing/detailStore';
+import { requestedUrls, settle } from '../../workflows/details/testing/detailStore';
 import {
   openDetailFrame,
   testPullingTheFrame,

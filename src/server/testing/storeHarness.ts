@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { setTopLevelNavigator, type TopLevelNavigator } from '../../app/navigation/service';
+import { setTopLevelNavigator, type TopLevelNavigator } from '../../navigation/service';
 import { createAppStore } from '../../app/store';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createFakeFetch, type FakeRoute } from './fakeFetch';

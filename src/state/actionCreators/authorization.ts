@@ -7,7 +7,7 @@ import type {
   UserDetails,
 } from '../entities';
 import { action } from './create';
-import { enqueueHighPriority, type QueueAction } from './queue';
+import { enqueueHighPriority } from './queue';
 
 const A = ActionTypes.Authorization;
 
@@ -28,7 +28,7 @@ export const loggedIn = (answer: TokenAnswer) => {
 const userDetailsFetch = () => action(A.USER_DETAILS_FETCH);
 
 /** The user's own request goes ahead of background prefetches. */
-export const fetchUserDetails = (): QueueAction => enqueueHighPriority(userDetailsFetch());
+export const fetchUserDetails = () => enqueueHighPriority(userDetailsFetch());
 export const receiveUserDetails = (details: UserDetails) => action(A.USER_DETAILS_RECEIVE, details);
 export const uploadAvatar = (image: PickedImage) => action(A.USER_AVATAR_UPLOAD, image);
 export const signOutUser = () => action(A.USER_SIGN_OUT);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { NavigationAction } from '@react-navigation/native';
 
-import { setTopLevelNavigator } from '../../app/navigation/service';
+import { setTopLevelNavigator } from '../../navigation/service';
 import { PressableItem } from './PressableItem';
 
 // A navigator that records where it was asked to go.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../../app/navigation/service';
+import { navigate } from '../../navigation/service';
 import { colors, defaultHorizontalPadding } from '../theme';
 import { Chevron } from './Chevron';
 import { Text } from './Text';

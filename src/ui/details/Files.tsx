@@ -1,4 +1,4 @@
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { translate } from '../../localisation';
 import type { FileEntry, Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 
-import { setTopLevelNavigator } from '../../app/navigation/service';
+import { setTopLevelNavigator } from '../../navigation/service';
 import { renderSection } from './testing/renderSection';
 import { Venue, type VenueProps } from './Venue';
 

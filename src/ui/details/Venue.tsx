@@ -1,5 +1,5 @@
 import { translate } from '../../localisation';
-import { routes } from '../../app/navigation/routes';
+import { routes } from '../../navigation/routes';
 import { PressableItem } from '../components/PressableItem';
 import { Section } from '../components/Section';
 import { SectionHeader } from '../components/SectionHeader';

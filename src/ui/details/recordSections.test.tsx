@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 
-import { setTopLevelNavigator } from '../../app/navigation/service';
+import { setTopLevelNavigator } from '../../navigation/service';
 import { AttendeesSection } from './AttendeesSection';
 import { Files, type FilesRouteParams } from './Files';
 import { FreefieldSections } from './FreefieldSections';

@@ -7,8 +7,8 @@ import {
   signedInStore,
   startAppSandbox,
 } from '../../../__integration__/support/sandboxSession';
-import { setTopLevelNavigator } from '../../../app/navigation/service';
-import { openRequestOf } from '../../../notifications/hub/openRequest';
+import { setTopLevelNavigator } from '../../../navigation/service';
+import { openRequestOf } from '../../../workflows/hub/openRequest';
 import { config } from '../../../server/config';
 import {
   connectSocialLogin,

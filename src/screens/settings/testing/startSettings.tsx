@@ -3,7 +3,11 @@ import { act } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../server/testing/fakeFetch';
 import { receiveUserDetails, type AppAction } from '../../../state/actions';
 import type { UserDetails } from '../../../state/entities';
-import { api, settle, startSignedInHarness } from '../../../sync/appointments/testing/itinerary';
+import {
+  api,
+  settle,
+  startSignedInHarness,
+} from '../../../workflows/appointments/testing/itinerary';
 import { renderScreen } from '../../notifications/testing/renderScreen';
 import { UserSettings } from '../UserSettings';
 

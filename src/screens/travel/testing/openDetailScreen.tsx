@@ -10,7 +10,7 @@ import {
   requestedUrls,
   settle,
   startSignedInStore,
-} from '../../../sync/details/testing/detailStore';
+} from '../../../workflows/details/testing/detailStore';
 import { renderShowScreen } from '../../show/testing/renderShowScreens';
 
 export type OpenDetailScreen = {

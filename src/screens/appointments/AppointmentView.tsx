@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { enqueueHighPriority, showAppointmentDetails } from '../../state/actions';
+import { appointmentTypeMap, type Appointment } from '../../state/entities';
+import { AppointmentPhaseIcon } from '../../ui/components/AppointmentPhaseIcon';
+import { ItineraryTypeIcon } from '../../ui/components/ItineraryTypeIcon';
+import { Text } from '../../ui/components/Text';
+import { colors, defaultHorizontalPadding } from '../../ui/theme';
+
+export type AppointmentViewProps = { appointment: Appointment };
+
+function AppointmentRow({ appointment }: AppointmentViewProps) {
+  const dispatch = useDispatch();
+  const { appointmentId, webApiDetailUri, type, phase, summary, location, time } = appointment;
+  const typeName = appointmentTypeMap[type];
+  const hasLocation = typeof location === 'string' && location !== '';
+  const open = () => {
+    // A type the app does not know has no detail screen to open.
+    if (typeName === undefined) return;
+    dispatch(enqueueHighPriority(showAppointmentDetails(webApiDetailUri, typeName, appointmentId)));
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[summary, hasLocation ? location : undefined, time]
+        .filter((text) => text)
+        .join(', ')}
+      onPress={open}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text>{summary}</Text>
+        {hasLocation ? <Text style={styles.light}>{location}</Text> : null}
+        <Text style={styles.light}>{time}</Text>
+      </View>
+      <View style={styles.icons}>
+        <ItineraryTypeIcon type={type} style={styles.typeIcon} />
+        <AppointmentPhaseIcon phase={phase} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One appointment row; drawn once, so the lists key rows by appointment to show a change. */
+export const AppointmentView = memo(AppointmentRow, () => true);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: defaultHorizontalPadding,
+    paddingRight: defaultHorizontalPadding,
+    paddingTop: 5,
+    paddingBottom: 5,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1 },
+  light: { color: colors.textColorLightGray },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  typeIcon: { marginRight: 15 },
+});

@@ -1,0 +1,116 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, fork, put, select, takeEvery } from 'redux-saga/effects';
+
+import { routes } from '../../navigation/routes';
+import {
+  ActionTypes,
+  contactFetch,
+  contactOfflineFetch,
+  enqueueLowPriority,
+  promoterFetch,
+  promoterOfflineFetch,
+  refreshFinished,
+  showCompanyFetch,
+  showCompanyOfflineFetch,
+  showError,
+  showFilesFetch,
+  showFilesFinish,
+  showFilesReceive,
+  showOfflineFetchFiles,
+  showReceived,
+  venueFetch,
+  venueOfflineFetch,
+  type ActionOf,
+  type AppAction,
+} from '../../state/actions';
+import type { DetailsReference, FileEntry, Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import { getShow } from '../../state/selectors';
+import type { DetailsAction } from '../refreshable/ApiBase';
+import { createPattern } from '../refreshable/createPattern';
+import { takeLatestOfRecord } from '../refreshable/takeLatestOfRecord';
+import { AppointmentDetailApi } from './AppointmentDetailApi';
+import { fetchFileList } from './fileLists';
+import { fileListUrlOf, hasFilesSummary, referencesIn } from './records';
+
+const A = ActionTypes.Artists;
+
+type ShowFilesFetch = ActionOf<typeof A.SHOW_OFFLINE_FETCH_FILES>;
+
+/** The show, whose fetch fans out into its venue, promoter, contacts, hotels and files. */
+export class ShowsApi extends AppointmentDetailApi {
+  readonly route = routes.MainApplication.Show;
+  readonly receiveAction = showReceived;
+  readonly errorAction = showError;
+  protected readonly typeName = 'show';
+
+  constructor() {
+    super();
+    this.fetchFiles = this.fetchFiles.bind(this);
+    this.refreshFiles = this.refreshFiles.bind(this);
+  }
+
+  selectRefreshable(state: RootState, id: Id) {
+    return getShow(state, id);
+  }
+
+  /** What the user opens next is served first: the children wait in the low-priority queue. */
+  *fetchChildren(action: DetailsAction): SagaIterator<void> {
+    const { id } = action.payload.details;
+    const item: unknown = yield select((state: RootState) => getShow(state, id)?.item);
+    const queued: AppAction[] = [
+      ...referencesIn(item, 'venue').map(venueFetch),
+      ...referencesIn(item, 'promoter').map(promoterFetch),
+      ...referencesIn(item, 'contacts').map(contactFetch),
+      ...referencesIn(item, 'companies').map(showCompanyFetch),
+    ];
+    for (const child of queued) yield put(enqueueLowPriority(child));
+    if (!hasFilesSummary(item)) return;
+    yield put(showFilesFetch(id));
+    try {
+      yield call(this.fetchFiles, { payload: id });
+    } finally {
+      yield put(showFilesFinish(id));
+    }
+  }
+
+  *fetchChildrenOffline(details: DetailsReference): SagaIterator<void> {
+    const item: unknown = yield select((state: RootState) => getShow(state, details.id)?.item);
+    const queued: AppAction[] = [
+      ...referencesIn(item, 'venue').map(venueOfflineFetch),
+      ...referencesIn(item, 'promoter').map(promoterOfflineFetch),
+      ...referencesIn(item, 'companies').map(showCompanyOfflineFetch),
+      ...referencesIn(item, 'contacts').map(contactOfflineFetch),
+      ...(fileListUrlOf(item) ? [showOfflineFetchFiles(details.id)] : []),
+    ];
+    for (const child of queued) yield put(enqueueLowPriority(child));
+  }
+
+  /** Fetches and stores the show's file list when its summary lets it be read. */
+  *fetchFiles({ payload: showId }: Pick<ShowFilesFetch, 'payload'>): SagaIterator<void> {
+    const item: unknown = yield select((state: RootState) => getShow(state, showId)?.item);
+    const url = fileListUrlOf(item);
+    if (!url) return;
+    const files: FileEntry[] | undefined = yield call(fetchFileList, url, 'wrapped');
+    if (files) yield put(showFilesReceive({ id: showId, files }));
+  }
+
+  *refreshFiles(action: DetailsAction): SagaIterator<void> {
+    try {
+      yield call(this.fetchFiles, { payload: action.payload.details.id });
+    } finally {
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
+    }
+  }
+
+  *rootSaga(): SagaIterator<void> {
+    yield fork([this, this.watchPaths], 'shows', A.SHOW_OFFLINE_FETCH);
+    yield takeEvery<ShowFilesFetch>(A.SHOW_OFFLINE_FETCH_FILES, this.fetchFiles);
+    yield takeLatestOfRecord(
+      createPattern(A.REFRESH, 'showFiles'),
+      this.refreshFiles,
+      refreshFinished,
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { routes } from '../../navigation/routes';
+import { navigate } from '../../navigation/service';
+import { callApiWithOauth } from '../../server/authenticatedCalls';
+import type { ApiResponse } from '../../server/request';
+import { guestlistError, receiveGuestlist } from '../../state/actions';
+import type { DetailsReference, GuestlistAnswer } from '../../state/entities';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A guestlist read carries the permission, and the guestlist unless the show has none yet. */
+function isGuestlistAnswer(body: unknown): body is GuestlistAnswer {
+  return isObject(body) && isObject(body.permission) && (body.data == null || isObject(body.data));
+}
+
+/** Reads the whole guestlist again after a write and stores it, whatever its age. */
+export function* rereadGuestlist(details: DetailsReference): SagaIterator<boolean> {
+  const response: ApiResponse | undefined = details.detailUrl
+    ? yield call(callApiWithOauth, details.detailUrl, true)
+    : undefined;
+  if (response?.status === 404 || response?.status === 403) {
+    yield put(guestlistError(details.id));
+    yield call(navigate, routes.Show.Guestlist, { id: details.id, detailUrl: details.detailUrl });
+    return false;
+  }
+  // An answer that is no guestlist would store garbage over the one shown: it counts as none.
+  if (!response?.ok || !isGuestlistAnswer(response.data)) {
+    yield put(guestlistError(details.id));
+    return false;
+  }
+  yield put(
+    receiveGuestlist({ id: details.id, detailUrl: details.detailUrl, data: response.data }),
+  );
+  return true;
+}

@@ -1,0 +1,106 @@
+import {
+  ActionTypes,
+  openNotification as openNotificationAction,
+  resetApp,
+} from '../../state/actions';
+import { api, settle, startSignedInHarness } from '../appointments/testing/itinerary';
+import { openNotification } from './openNotification';
+
+const readUrl = `${api}notifications/read/true`;
+const showUrl = `${api}shows/40`;
+
+describe('opening a notification', () => {
+  test('marks it read, then opens its show', async () => {
+    const harness = await startSignedInHarness([{ url: readUrl, answer: { json: {} } }]);
+    await harness
+      .run(
+        openNotification,
+        openNotificationAction({
+          notificationId: 12,
+          targetType: 'show',
+          targetId: 40,
+          webApiDetailUri: showUrl,
+          fromNotificationsTab: true,
+        }),
+      )
+      .toPromise();
+
+    const [request] = harness.network.requests;
+    expect(request).toMatchObject({ method: 'POST', url: readUrl, body: '[12]' });
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(harness.dispatched).toEqual([
+      {
+        type: ActionTypes.Artists.APPOINTMENT_DETAILS_SHOW,
+        payload: {
+          appointmentId: 40,
+          type: 'show',
+          webApiDetailUri: showUrl,
+          fromNotificationsTab: true,
+        },
+      },
+    ]);
+  });
+
+  test('a notification about something else is marked read and opens nothing', async () => {
+    const harness = await startSignedInHarness([{ url: readUrl, answer: { json: {} } }]);
+    await harness
+      .run(
+        openNotification,
+        openNotificationAction({
+          notificationId: 13,
+          targetType: 'user',
+          fromNotificationsTab: false,
+        }),
+      )
+      .toPromise();
+    expect(harness.network.requestsTo(readUrl, 'POST')).toHaveLength(1);
+    expect(harness.dispatched).toEqual([]);
+  });
+
+  test('without a request nothing is sent', async () => {
+    const harness = await startSignedInHarness();
+    await harness.run(openNotification, openNotificationAction()).toPromise();
+    expect(harness.network.requests).toEqual([]);
+    expect(harness.dispatched).toEqual([]);
+  });
+
+  test('a show notification without its show is reported as an unexpected error', async () => {
+    const harness = await startSignedInHarness([{ url: readUrl, answer: { json: {} } }]);
+    await harness
+      .run(
+        openNotification,
+        openNotificationAction({
+          notificationId: 14,
+          targetType: 'show',
+          fromNotificationsTab: true,
+        }),
+      )
+      .toPromise();
+    expect(harness.dispatched).toEqual([
+      expect.objectContaining({
+        type: ActionTypes.System.UNHANDLED_EXCEPTION,
+        payload: expect.objectContaining({ message: 'Error opening notification' }),
+      }),
+    ]);
+  });
+
+  test('a sign-out while it is being marked read opens nothing for the previous user', async () => {
+    jest.useFakeTimers();
+    const harness = await startSignedInHarness([{ url: readUrl, answer: 'hang' }]);
+    harness.store.dispatch(
+      openNotificationAction({
+        notificationId: 15,
+        targetType: 'show',
+        targetId: 40,
+        webApiDetailUri: showUrl,
+        fromNotificationsTab: true,
+      }),
+    );
+    await settle();
+    harness.store.dispatch(resetApp());
+    await settle();
+    expect(harness.network.requests.map(({ url }) => url)).toEqual([readUrl]);
+    expect(harness.navigator.actions).toEqual([]);
+    jest.useRealTimers();
+  });
+});

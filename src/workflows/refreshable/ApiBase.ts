@@ -1,0 +1,135 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
+
+import { navigate } from '../../navigation/service';
+import {
+  ActionTypes,
+  refreshFinished,
+  showFinished,
+  type DetailsPayload,
+} from '../../state/actions';
+import type { DetailKind, DetailsReference, Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import { isOnline } from '../../effects/connectivity';
+import { createPattern } from './createPattern';
+import { displayWarning } from '../../effects/displayWarning';
+import { fetchRefreshable, type ErrorActionCreator } from './fetchRefreshable';
+import type { ReceiveActionCreator } from './RefreshRequest';
+import { takeLatestOfRecord } from './takeLatestOfRecord';
+
+/** A SHOW or REFRESH of one kind. */
+export interface DetailsAction {
+  type: string;
+  payload: DetailsPayload;
+}
+
+/** An offline or child fetch: its payload is the record's details reference. */
+export interface DetailsFetchAction {
+  type: string;
+  payload: DetailsReference;
+}
+
+export interface StoredRefreshable {
+  lastRefresh?: string;
+}
+
+/**
+ * The four ways a detail record is reached: shown, refreshed, prefetched for offline use and
+ * fetched as another record's child. One subclass per kind says how it is fetched and read back.
+ */
+export abstract class ApiBase {
+  abstract readonly route: string;
+  abstract readonly receiveAction: ReceiveActionCreator;
+  abstract readonly errorAction: ErrorActionCreator;
+
+  /** Fetches and stores the record; yields whether it was stored. */
+  abstract fetchRefreshableItem(details: DetailsReference): SagaIterator<boolean>;
+  abstract selectRefreshable(state: RootState, id: Id): StoredRefreshable | undefined;
+  /** Starts the kind's watchers. */
+  abstract rootSaga(): SagaIterator<void>;
+  fetchChildren?(action: DetailsAction): SagaIterator<void>;
+  fetchChildrenOffline?(details: DetailsReference): SagaIterator<void>;
+
+  constructor() {
+    // The paths and the root are handed to watchers and to the root workflow as plain functions.
+    this.show = this.show.bind(this);
+    this.refresh = this.refresh.bind(this);
+    this.offlineFetch = this.offlineFetch.bind(this);
+    this.fetchAsChild = this.fetchAsChild.bind(this);
+    this.rootSaga = this.rootSaga.bind(this);
+  }
+
+  createPattern(type: string, loaderKey: DetailKind) {
+    return createPattern(type, loaderKey);
+  }
+
+  *show(action: DetailsAction): SagaIterator<void> {
+    const { details } = action.payload;
+    try {
+      yield call(navigate, this.route, { id: details.id, detailUrl: details.detailUrl });
+      const fetched: boolean = yield call([this, this.fetchRefreshableItem], details);
+      if (fetched && this.fetchChildren) yield call([this, this.fetchChildren], action);
+    } finally {
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(showFinished(action.payload));
+    }
+  }
+
+  *refresh(action: DetailsAction): SagaIterator<void> {
+    const { details } = action.payload;
+    try {
+      if (!((yield call(isOnline)) as boolean)) {
+        const stored: StoredRefreshable | undefined = yield select((state: RootState) =>
+          this.selectRefreshable(state, details.id),
+        );
+        if (stored) yield call(displayWarning, stored.lastRefresh);
+        return;
+      }
+      const fetched: boolean = yield call(
+        fetchRefreshable,
+        details,
+        this.receiveAction,
+        this.errorAction,
+      );
+      if (fetched && this.fetchChildren) yield call([this, this.fetchChildren], action);
+    } finally {
+      // A replaced run leaves the flag to its watcher.
+      if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
+    }
+  }
+
+  *offlineFetch(action: DetailsFetchAction): SagaIterator<void> {
+    yield call([this, this.fetchWithChildrenOffline], action.payload);
+  }
+
+  *fetchAsChild(action: DetailsFetchAction): SagaIterator<void> {
+    yield call([this, this.fetchWithChildrenOffline], action.payload);
+  }
+
+  private *fetchWithChildrenOffline(details: DetailsReference): SagaIterator<void> {
+    const fetched: boolean = yield call([this, this.fetchRefreshableItem], details);
+    if (fetched && this.fetchChildrenOffline) {
+      yield call([this, this.fetchChildrenOffline], details);
+    }
+  }
+
+  /** The usual watchers: SHOW and REFRESH of the kind latest only, the fetches every one. */
+  protected *watchPaths(
+    loaderProp: DetailKind,
+    offlineFetchType?: string,
+    childFetchType?: string,
+  ): SagaIterator<void> {
+    yield takeLatestOfRecord(
+      createPattern(ActionTypes.Artists.SHOW, loaderProp),
+      this.show,
+      showFinished,
+    );
+    yield takeLatestOfRecord(
+      createPattern(ActionTypes.Artists.REFRESH, loaderProp),
+      this.refresh,
+      refreshFinished,
+    );
+    if (offlineFetchType) yield takeEvery(offlineFetchType, this.offlineFetch);
+    if (childFetchType) yield takeEvery(childFetchType, this.fetchAsChild);
+  }
+}

@@ -1,0 +1,34 @@
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+
+import { setTopLevelNavigator } from '../../../navigation/service';
+import { createMemoryPlatform } from '../../../platform/memory';
+import { createFakeFetch, type FakeRoute } from '../../../server/testing/fakeFetch';
+import { createSagaRunner } from '../../../server/testing/sagaRunner';
+import { artists, auth, notifications, settings, system } from '../../../state/reducers';
+
+/**
+ * The real slice reducers on the memory platform with a fake network, without the app's root
+ * workflow, so a test kind's workflows run alone. Navigation is recorded.
+ */
+export function startDetailsHarness(routes: FakeRoute[] = []) {
+  const network = createFakeFetch(routes);
+  const platform = createMemoryPlatform({ fetch: network.fetch });
+  const store = configureStore({
+    reducer: combineReducers({ auth, notifications, settings, artists, system }),
+    // As in the app's store: no development checks, whose warnings would only be noise here.
+    middleware: () => new Tuple(),
+  });
+  const navigated: { name: string; params: unknown }[] = [];
+  setTopLevelNavigator({
+    isReady: () => true,
+    dispatch: (action) => {
+      const { name, params } = (action.payload ?? {}) as { name: string; params: unknown };
+      navigated.push({ name, params });
+    },
+  });
+  const { dispatch, dispatched, run } = createSagaRunner(store, platform);
+  const typesDispatched = () => dispatched.map((action) => action.type);
+  return { network, platform, store, navigated, dispatch, dispatched, typesDispatched, run };
+}
+
+export type DetailsHarness = ReturnType<typeof startDetailsHarness>;

@@ -1,0 +1,93 @@
+import { toggleTestMode, useCustomHost } from '../../state/actions';
+import { config, setHost } from '../../server/config';
+import { startStoreHarness } from '../../server/testing/storeHarness';
+
+const live = config.liveHost;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => setHost(live));
+
+describe('stored host at start', () => {
+  it('keeps the live server and says nothing when no host is stored', async () => {
+    const harness = startStoreHarness();
+    await settle();
+    expect(config.host).toBe(live);
+    expect(harness.platform.toast.shown).toEqual([]);
+  });
+
+  it('switches to a stored host and announces it', async () => {
+    const harness = startStoreHarness([], { host: 'https://custom.test/' });
+    await settle();
+    expect(config).toMatchObject({
+      host: 'https://custom.test/',
+      baseUrl: 'https://custom.test/api/v1/',
+    });
+    expect(harness.platform.toast.shown).toEqual([
+      { text: 'Using custom host: https://custom.test/', length: 'long' },
+    ]);
+  });
+});
+
+describe('test version toggle', () => {
+  it('stores the staging host, then removes it and switches back to the live server', async () => {
+    const harness = startStoreHarness();
+    await settle();
+    harness.store.dispatch(toggleTestMode());
+    await settle();
+    expect(harness.platform.keyValue.entries.get('host')).toBe(config.stagingHost);
+    expect(config.host).toBe(live);
+    setHost('https://staging-in-use.test/');
+    harness.store.dispatch(toggleTestMode());
+    await settle();
+    expect(harness.platform.keyValue.entries.has('host')).toBe(false);
+    expect(config.host).toBe(live);
+    expect(harness.platform.toast.shown).toEqual([
+      {
+        text: `Enabled test version. New host: ${config.stagingHost} Please restart the app`,
+        length: 'long',
+      },
+      { text: 'Disabled the test version. Please restart the app', length: 'long' },
+    ]);
+  });
+
+  it('removes a custom host rather than storing the staging host over it', async () => {
+    const harness = startStoreHarness([], { host: 'https://custom.test/' });
+    await settle();
+    harness.store.dispatch(toggleTestMode());
+    await settle();
+    expect(harness.platform.keyValue.entries.has('host')).toBe(false);
+    expect(config.host).toBe(live);
+  });
+});
+
+describe('custom host', () => {
+  it.each([
+    ['an empty text', '', undefined, []],
+    [
+      'another scheme',
+      'ftp://files.test/',
+      undefined,
+      [{ text: "Invalid URL. Must start with 'http://' or 'https://'", length: 'short' }],
+    ],
+    [
+      'an address',
+      'https://mine.test/',
+      'https://mine.test/',
+      [{ text: 'Host set to: https://mine.test/ Please restart the app.', length: 'long' }],
+    ],
+    [
+      'any text with the prefix',
+      'httpish',
+      'httpish',
+      [{ text: 'Host set to: httpish Please restart the app.', length: 'long' }],
+    ],
+  ])('handles %s', async (_case, typed, storedHost, toasts) => {
+    const harness = startStoreHarness();
+    await settle();
+    harness.store.dispatch(useCustomHost(typed));
+    await settle();
+    expect(harness.platform.keyValue.entries.get('host')).toBe(storedHost);
+    expect(harness.platform.toast.shown).toEqual(toasts);
+    expect(config.host).toBe(live);
+  });
+});

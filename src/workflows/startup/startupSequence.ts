@@ -1,0 +1,37 @@
+import type { SagaIterator } from 'redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { call, fork, put, select, spawn, take } from 'redux-saga/effects';
+
+import { startNotificationListener } from '../hub';
+import { registerNotificationHub } from '../../state/actions';
+import { loadHost, watchHostSettings } from './hostSettings';
+import { startCrashReporting } from '../session';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The tree's `_persist` marker turns restored once the "root" record has been read back. */
+const isRestored = (state: unknown): boolean =>
+  isRecord(state) && isRecord(state._persist) && state._persist.rehydrated === true;
+
+/** Waits for the restore; a restore that finished while the host was loading is not waited for. */
+export function* waitForRestore(): SagaIterator<void> {
+  while (!((yield select(isRestored)) as boolean)) {
+    yield take(REHYDRATE);
+  }
+}
+
+/**
+ * Runs once with the root workflow: host first, its watchers beside, then the restored state,
+ * then the hub registration, which needs the restored session, with the notification listener
+ * detached beside it, and last crash reporting for the restored user.
+ */
+export function* startupSequence(): SagaIterator<void> {
+  yield call(loadHost);
+  yield fork(watchHostSettings);
+  yield call(waitForRestore);
+  yield put(registerNotificationHub());
+  yield spawn(startNotificationListener);
+  yield call(startCrashReporting);
+}
