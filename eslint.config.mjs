@@ -25,6 +25,22 @@ const nativeOnly = [
   '@react-native-cookies/cookies',
 ];
 
+const nativeMessage = 'Reach native services through src/platform/.';
+
+/** Native-only libraries stay in the platform layer; `more` forbids further modules. */
+const restrictedImports = (more = []) => [
+  'error',
+  {
+    paths: [
+      ...nativeOnly
+        .filter((name) => !name.includes('*'))
+        .map((name) => ({ name, message: nativeMessage })),
+      ...more,
+    ],
+    patterns: [{ group: ['expo-file-system/*'], message: nativeMessage }],
+  },
+];
+
 /**
  * The layers of src/, bottom to top; each may import only the layers below it. `effects` holds
  * the saga steps that the server calls and the workflows both use (the live connectivity query,
@@ -74,23 +90,11 @@ export default tseslint.config(
       // Type-only imports count: a cycle of types is still a knot a reader has to untie.
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnly
-            .filter((name) => !name.includes('*'))
-            .map((name) => ({ name, message: 'Reach native services through src/platform/.' })),
-          patterns: [
-            {
-              group: ['expo-file-system/*'],
-              message: 'Reach native services through src/platform/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
     settings: {
+      // Without the TypeScript extensions and parser, import-x reads no .ts file: no cycle is seen.
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver': { typescript: true, node: true },
     },
@@ -100,6 +104,16 @@ export default tseslint.config(
     ignores: testFiles,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Shared components take what they show by props: store-connected ones belong to screens.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        { name: 'react-redux', message: 'A component using the store belongs in src/screens/.' },
+      ]),
     },
   },
   {
