@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { internetConnectionChanged } from '../state/actions';
-import { colors } from '../ui/theme';
 import { useConnectivityTracking } from './connectivity';
 import { getPopup, setPopup } from '../platform/popup/service';
 import { InAppPopup } from './InAppPopup';
@@ -21,7 +20,7 @@ export function AppContainer() {
   useConnectivityTracking(usePlatform().connectivity, onInternetConnectionStatusChange);
   return (
     <>
-      <StatusBar backgroundColor={colors.colorPrimary} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <AppNavigator />
       <InAppPopup ref={setPopup} />
       <AlertHost />

@@ -27,13 +27,13 @@ export function WebView({
   style,
   ref,
 }: WebViewProps) {
-  const view = useRef<NativeWebView>(null);
+  const view = useRef<NativeWebView<object>>(null);
   useImperativeHandle(ref, () => ({
     stopLoading: () => view.current?.stopLoading(),
     postMessage: (text: string) => view.current?.postMessage(text),
   }));
   return (
-    <NativeWebView
+    <NativeWebView<object>
       ref={view}
       style={style}
       source={{ uri: url }}

@@ -98,7 +98,7 @@ export function Calendar() {
               <RefreshControl
                 refreshing={!hasAppointments && isLoading}
                 onRefresh={() =>
-                  dispatch(refreshCalendarAppointments({ artistId, ...selectedMonth }))
+                  void dispatch(refreshCalendarAppointments({ artistId, ...selectedMonth }))
                 }
               />
             }

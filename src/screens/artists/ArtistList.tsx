@@ -42,11 +42,11 @@ export function ArtistList<Artist>({
   const searchQuery = useSelector(getArtistSearchQuery);
   const allUnfavorited = useSelector(getAllArtistsUnfavorited);
 
-  const refresh = () => dispatch(searchQuery ? fetchArtistsFromSearch() : fetchArtists());
+  const refresh = () => void dispatch(searchQuery ? fetchArtistsFromSearch() : fetchArtists());
   const loadMore = () => {
     if (pagination.page !== pagination.pageCount && connected) dispatch(fetchMoreArtists());
   };
-  const empty = isFetching ? null : allUnfavorited ? (
+  const empty = isFetching ? undefined : allUnfavorited ? (
     <RetryMessage
       title={translate('Artists.All_Artists_Unfavorited')}
       icon="star"

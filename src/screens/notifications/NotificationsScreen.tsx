@@ -31,7 +31,7 @@ export function NotificationsScreen() {
     [open],
   );
 
-  const empty = isLoading ? null : (
+  const empty = isLoading ? undefined : (
     <RetryMessage
       title={translate('Messages.No_Notifications')}
       retryText={translate('General_Labels.Refresh').toLowerCase()}
@@ -50,7 +50,7 @@ export function NotificationsScreen() {
       renderItem={renderItem}
       initialNumToRender={50}
       ListHeaderComponent={
-        permission && permission.status !== 'granted' ? <NotificationsWarning /> : null
+        permission && permission.status !== 'granted' ? <NotificationsWarning /> : undefined
       }
       ListEmptyComponent={empty}
       refreshing={isLoading}

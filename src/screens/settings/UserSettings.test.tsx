@@ -146,7 +146,7 @@ describe('log off', () => {
 test('the website button opens the maker website', async () => {
   await startSettings({ stored: user });
   const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
-  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Visit Orvanta website' }));
   expect(opened).toHaveBeenCalledWith(config.makerWebsite);
   opened.mockRestore();

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -31,7 +32,7 @@ export type FormInputProps = TextInputProps & { focusOnMount?: boolean };
 
 /** A text field; a caller's `style` replaces the defaults rather than adding to them. */
 function Input({ focusOnMount = false, style, ...props }: FormInputProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const focusOnFirstDraw = useRef(focusOnMount);
   useEffect(() => {
     if (focusOnFirstDraw.current) field.current?.focus();

@@ -17,7 +17,7 @@ describe('LabelledItem', () => {
   });
 
   test('a website record shows its domain and opens its address', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(
       <LabelledItem
         label="Website"
@@ -30,7 +30,7 @@ describe('LabelledItem', () => {
   });
 
   test('a website with a script address is shown but never opened', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<LabelledItem label="Website" value={{ value: 'javascript:alert(1)', domain: 'x' }} />);
     fireEvent.press(screen.getByRole('link', { name: 'x' }));
     expect(openURL).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { translate } from '../../localisation';
 import { colors, fontSize } from '../theme';
@@ -24,7 +24,7 @@ const keepFieldFocus = {
 
 /** The red search bar: typing reports the text; clearing and cancelling report the empty text first. */
 export function SearchInput({ search, updateSearch, clearSearch, cancelSearch }: SearchInputProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   // The cancel button blurs the field itself; that blur must not cancel a second time.
   const cancelling = useRef(false);
