@@ -17,7 +17,7 @@ describe('LinkDetectingText', () => {
     ['(020) 555-1234', 'tel:0205551234'],
   ])('on Android, pressing %j opens %j', (name, url) => {
     Platform.OS = 'android';
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<LinkDetectingText text={notes} />);
     fireEvent.press(screen.getByRole('link', { name }));
     expect(openURL).toHaveBeenCalledWith(url);
