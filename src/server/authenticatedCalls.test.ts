@@ -8,7 +8,7 @@ import {
   callPutApiWithOauth,
 } from './authenticatedCalls';
 import type { ApiResponse } from './request';
-import type { FakeAnswer, RecordedRequest } from './testing/fakeFetch';
+import type { FakeAnswer, RecordedRequest } from '../testing/fakeFetch';
 import { startStoreHarness, type StoreHarness } from './testing/storeHarness';
 
 const api = 'http://localhost:8080/api/v1/';

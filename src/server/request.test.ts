@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 
 import { createMemoryPlatform } from '../platform/memory';
 import { requestLayer } from './request';
-import { createFakeFetch, type FakeAnswer } from './testing/fakeFetch';
+import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
 
 const deviceLocales = [
   { languageTag: 'nl-NL' },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { createMemoryPlatform } from '../../platform/memory';
 import { config } from '../../server/config';
-import { createFakeFetch } from '../../server/testing/fakeFetch';
+import { createFakeFetch } from '../../testing/fakeFetch';
 import App from '../App';
 import { createAppStore } from '../store';
 import { routes } from '../../navigation/routes';

@@ -1,6 +1,6 @@
 import { createHash, createHmac } from 'node:crypto';
 
-import { createFakeFetch } from '../../server/testing/fakeFetch';
+import { createFakeFetch } from '../../testing/fakeFetch';
 import { createMemoryKeyValueStore } from '../keyValue/memory';
 import { toBase64 } from './base64';
 import { hmacSha256 } from './hmac';

@@ -1,6 +1,6 @@
 import { createMemoryWebView } from '../../platform/webView/memory';
 import { createMemoryPlatform } from '../../platform/memory';
-import { createFakeFetch, type FakeAnswer } from '../../server/testing/fakeFetch';
+import { createFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { ActionTypes, type AppAction } from '../../state/actions';
 import { supportsAppleSignin } from './appleSignin';
 import type { OauthSettings } from '../../server/authorizeAddress';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoreHarness } from '../../server/testing/storeHarness';
-import type { FakeRoute } from '../../server/testing/fakeFetch';
+import type { FakeRoute } from '../../testing/fakeFetch';
 import { guestlistIsLoading } from '../../state/actions';
 import { pinNow, settle, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { EditGuestScreen } from './EditGuestScreen';

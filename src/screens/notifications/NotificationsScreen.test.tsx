@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import { receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
 import { api, settle, startSignedInHarness } from '../../workflows/appointments/testing/itinerary';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FakeRoute } from '../../server/testing/fakeFetch';
+import type { FakeRoute } from '../../testing/fakeFetch';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import {
   showDetailsShow,

@@ -3,8 +3,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../../navigation/service';
 import { createAppStore } from '../../app/store';
 import { createMemoryPlatform } from '../../platform/memory';
-import { createFakeFetch, type FakeRoute } from './fakeFetch';
-import { createSagaRunner } from './sagaRunner';
+import { createFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
+import { createSagaRunner } from '../../testing/sagaRunner';
 
 export interface RecordingNavigator extends TopLevelNavigator {
   actions: NavigationAction[];

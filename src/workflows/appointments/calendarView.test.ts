@@ -1,4 +1,4 @@
-import type { FakeAnswer, RecordedRequest } from '../../server/testing/fakeFetch';
+import type { FakeAnswer, RecordedRequest } from '../../testing/fakeFetch';
 import {
   ActionTypes,
   fetchCalendarAppointments,

@@ -1,6 +1,6 @@
 import { guestlistRefresh, guestlistShow, receiveGuestlist } from '../../state/actions';
 import { getHasFullGuestlistAccess, getIsLoading } from '../../state/selectors';
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import {
   api,
   pinNow,

@@ -1,4 +1,4 @@
-import type { FakeAnswer, FakeRoute } from '../../server/testing/fakeFetch';
+import type { FakeAnswer, FakeRoute } from '../../testing/fakeFetch';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import {
   ActionTypes,

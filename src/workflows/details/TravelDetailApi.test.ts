@@ -1,4 +1,4 @@
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import {
   flightFilesReceive,

@@ -1,4 +1,4 @@
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchNotifications, receiveNotifications, resetApp } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
 import { api, settle, startSignedInHarness } from '../appointments/testing/itinerary';

@@ -7,7 +7,7 @@ import {
   venueShow,
 } from '../../state/actions';
 import { getIsLoading, getIsRefreshing } from '../../state/selectors';
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import { createPattern } from './createPattern';
 import { startDetailsHarness, type DetailsHarness } from './testing/detailsHarness';
 import { TestVenueApi } from './testing/TestVenueApi';

@@ -5,7 +5,7 @@ import {
   venueReceive,
 } from '../../state/actions';
 import { shouldVenueRefresh } from '../../state/selectors';
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchRefreshable, refresh } from './fetchRefreshable';
 import { RefreshRequest, type ReceiveActionCreator } from './RefreshRequest';
 import { startDetailsHarness, type DetailsHarness } from './testing/detailsHarness';

@@ -1,6 +1,6 @@
 import { api, settle, startSignedInHarness } from '../appointments/testing/itinerary';
 import { receiveUserDetails, uploadAvatar } from '../../state/actions';
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fileReference } from './avatar';
 
 const avatarUrl = `${api}users/7/avatar`;

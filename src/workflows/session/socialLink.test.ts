@@ -1,7 +1,7 @@
 import { api, settle, startSignedInHarness } from '../appointments/testing/itinerary';
 import { connectSocialLogin, receiveUserDetails } from '../../state/actions';
 import type { SocialProvider } from '../../state/entities';
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import type { MemorySocialAnswer } from '../../platform/socialSignIn/memory';
 
 const linkUrl = `${api}users/user/sociallogin`;

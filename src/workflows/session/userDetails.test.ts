@@ -1,6 +1,6 @@
 import { api, settle, startSignedInHarness } from '../appointments/testing/itinerary';
 import { fetchUserDetails as queueUserDetailsFetch, receiveUserDetails } from '../../state/actions';
-import type { FakeAnswer } from '../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchUserDetails } from './userDetails';
 
 const userUrl = `${api}users/user`;

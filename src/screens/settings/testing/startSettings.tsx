@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '../../../server/testing/fakeFetch';
+import type { FakeAnswer } from '../../../testing/fakeFetch';
 import { receiveUserDetails, type AppAction } from '../../../state/actions';
 import type { UserDetails } from '../../../state/entities';
 import {

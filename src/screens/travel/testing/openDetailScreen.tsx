@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { FakeRoute } from '../../../server/testing/fakeFetch';
+import type { FakeRoute } from '../../../testing/fakeFetch';
 import type { StoreHarness } from '../../../server/testing/storeHarness';
 import type { AppAction } from '../../../state/actions';
 import type { DetailsReference, Id } from '../../../state/entities';

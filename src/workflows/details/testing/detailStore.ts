@@ -1,5 +1,5 @@
 import { whenRestored } from '../../../app/testing/restoredStore';
-import type { FakeRoute } from '../../../server/testing/fakeFetch';
+import type { FakeRoute } from '../../../testing/fakeFetch';
 import { startStoreHarness, type StoreHarness } from '../../../server/testing/storeHarness';
 import { internetConnectionChanged, loggedIn } from '../../../state/actions';
 

@@ -4,7 +4,7 @@ import { whenRestored } from '../../../app/testing/restoredStore';
 import type { HubNotification, HubSystem } from '../../../platform';
 import { createMemoryNotificationHub } from '../../../platform/notificationHub/memory';
 import { createMemoryPlatform } from '../../../platform/memory';
-import { createFakeFetch, type FakeRoute } from '../../../server/testing/fakeFetch';
+import { createFakeFetch, type FakeRoute } from '../../../testing/fakeFetch';
 import { loggedIn, receiveUserDetails } from '../../../state/actions';
 
 export const api = 'http://localhost:8080/api/v1/';

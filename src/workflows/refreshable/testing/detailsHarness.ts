@@ -2,8 +2,8 @@ import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 
 import { setTopLevelNavigator } from '../../../navigation/service';
 import { createMemoryPlatform } from '../../../platform/memory';
-import { createFakeFetch, type FakeRoute } from '../../../server/testing/fakeFetch';
-import { createSagaRunner } from '../../../server/testing/sagaRunner';
+import { createFakeFetch, type FakeRoute } from '../../../testing/fakeFetch';
+import { createSagaRunner } from '../../../testing/sagaRunner';
 import { artists, auth, notifications, settings, system } from '../../../state/reducers';
 
 /**

@@ -1,7 +1,7 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
-import type { Platform } from '../../platform';
-import type { AppAction } from '../../state/actions';
+import type { Platform } from '../platform';
+import type { AppAction } from '../state/actions';
 
 type RunnableStore = { dispatch: (action: AppAction) => unknown; getState: () => unknown };
 
