@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,25 +10,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runSaga } from 'redux-saga';
 import { createMemoryPlatform } from '../platform/memory';
+import { createRecordingNavigator } from '../testing/recordingNavigator';
 import { setAppointmentView } from './appointmentView';
-import {
-  goBack,
-  navigate,
-  navigateToAppointments,
-  routes,
-  setTopLevelNavigator,
-  type TopLevelNavigator,
-} from './service';
-
-/** A navigator that records what it was asked to do. */
-function recordingNavigator(ready = true): TopLevelNavigator & { actions: NavigationAction[] } {
-  const actions: NavigationAction[] = [];
-  return {
-    actions,
-    isReady: () => ready,
-    dispatch: (action) => void actions.push(action),
-  };
-}
+import { goBack, navigate, navigateToAppointments, routes, setTopLevelNavigator } from './service';
 
 async function openArtist(platform: ReturnType<typeof createMemoryPlatform>) {
   await runSaga({ context: { platform } }, navigateToAppointments, 7, 'Artist 7').toPromise();
@@ -40,7 +23,7 @@ afterEach(() => setTopLevelNavigator(undefined));
 describe('navigation service', () => {
   test('navigation before a navigator exists, or before it is ready, is dropped', () => {
     expect(() => navigate(routes.Application.AuthorizationLoading)).not.toThrow();
-    const notReady = recordingNavigator(false);
+    const notReady = createRecordingNavigator({ ready: false });
     setTopLevelNavigator(notReady);
     navigate(routes.MainApplication.Artists);
     goBack();
@@ -48,7 +31,7 @@ describe('navigation service', () => {
   });
 
   test('navigate goes to the route with its parameters, empty when none are given', () => {
-    const navigator = recordingNavigator();
+    const navigator = createRecordingNavigator();
     setTopLevelNavigator(navigator);
     navigate(routes.MainApplication.Show, { id: 3, detailUrl: 'http://host/shows/3' });
     navigate(routes.MainApplication.Artists);
@@ -67,7 +50,7 @@ describe('navigation service', () => {
   });
 
   test('goBack steps back, from the given screen when a key is given', () => {
-    const navigator = recordingNavigator();
+    const navigator = createRecordingNavigator();
     setTopLevelNavigator(navigator);
     goBack();
     goBack('Show-42');
@@ -80,7 +63,7 @@ describe('navigation service', () => {
   describe('navigateToAppointments', () => {
     test('on first use opens the list and stores "List"', async () => {
       const platform = createMemoryPlatform();
-      const navigator = recordingNavigator();
+      const navigator = createRecordingNavigator();
       setTopLevelNavigator(navigator);
       await openArtist(platform);
       expect(navigator.actions[0]).toMatchObject({
@@ -91,7 +74,7 @@ describe('navigation service', () => {
 
     test('after switching to the calendar opens the calendar directly', async () => {
       const platform = createMemoryPlatform();
-      const navigator = recordingNavigator();
+      const navigator = createRecordingNavigator();
       setTopLevelNavigator(navigator);
       await setAppointmentView(platform.keyValue, 'Calendar');
       await openArtist(platform);

@@ -1,7 +1,7 @@
 import './undiciEnvironment';
 import { fetch as undiciFetch } from 'undici';
 
-import { setTopLevelNavigator } from '../../navigation/service';
+import { recordNavigation } from '../../testing/recordingNavigator';
 import { createRestoredStore } from '../../app/testing/restoredStore';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { Fetch, Platform } from '../../platform';
@@ -107,7 +107,7 @@ export async function signedInStore(sandbox: RunningSandbox, platform: Platform)
 
 export function createSandboxPlatform(fetch: Fetch = loopbackFetch) {
   // Navigation goes nowhere: these stores have no screens.
-  setTopLevelNavigator({ isReady: () => true, dispatch: () => undefined });
+  recordNavigation();
   return createMemoryPlatform({ fetch });
 }
 

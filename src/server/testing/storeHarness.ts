@@ -1,30 +1,8 @@
-import type { NavigationAction } from '@react-navigation/native';
-
-import { setTopLevelNavigator, type TopLevelNavigator } from '../../navigation/service';
 import { createAppStore } from '../../app/store';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
+import { recordNavigation } from '../../testing/recordingNavigator';
 import { createSagaRunner } from '../../testing/sagaRunner';
-
-export interface RecordingNavigator extends TopLevelNavigator {
-  actions: NavigationAction[];
-  /** The names of the routes navigated to, in order. */
-  routeNames(): string[];
-}
-
-function createRecordingNavigator(): RecordingNavigator {
-  const actions: NavigationAction[] = [];
-  return {
-    actions,
-    isReady: () => true,
-    dispatch: (action) => void actions.push(action),
-    routeNames: () =>
-      actions.flatMap((action) => {
-        const payload = action.payload as { name?: unknown } | undefined;
-        return typeof payload?.name === 'string' ? [payload.name] : [];
-      }),
-  };
-}
 
 /**
  * The app's store on the memory platform with a fake network, and a way to run one workflow
@@ -40,8 +18,7 @@ export function startStoreHarness(
   const platform = createMemoryPlatform({ fetch: network.fetch });
   Object.entries(storedKeys).forEach(([key, value]) => platform.keyValue.entries.set(key, value));
   const { store, persistor } = createAppStore(platform);
-  const navigator = createRecordingNavigator();
-  setTopLevelNavigator(navigator);
+  const navigator = recordNavigation();
   const { dispatch, dispatched, run } = createSagaRunner(store, platform);
   const dispatchedOfType = (type: string) => dispatched.filter((action) => action.type === type);
   return {

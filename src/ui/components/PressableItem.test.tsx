@@ -1,22 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NavigationAction } from '@react-navigation/native';
-
 import { setTopLevelNavigator } from '../../navigation/service';
+import { recordNavigation } from '../../testing/recordingNavigator';
 import { PressableItem } from './PressableItem';
-
-// A navigator that records where it was asked to go.
-function recordingNavigator() {
-  const actions: NavigationAction[] = [];
-  const navigator = {
-    isReady: () => true,
-    dispatch: (action: NavigationAction) => void actions.push(action),
-    getRootState: () => undefined,
-  };
-  setTopLevelNavigator(navigator);
-  return actions;
-}
 
 afterEach(() => setTopLevelNavigator(undefined));
 
@@ -41,7 +28,7 @@ describe('PressableItem', () => {
   });
 
   test('onPress wins over the route', () => {
-    const navigated = recordingNavigator();
+    const navigated = recordNavigation().actions;
     const onPress = jest.fn();
     render(<PressableItem label="Files" onPress={onPress} route="Files" id={4} />);
     fireEvent.press(screen.getByRole('button', { name: 'Files' }));
@@ -50,7 +37,7 @@ describe('PressableItem', () => {
   });
 
   test('a route with an id navigates with the parameters, the id winning', () => {
-    const navigated = recordingNavigator();
+    const navigated = recordNavigation().actions;
     render(
       <PressableItem label="Venue" route="Venue" id={9} routeParams={{ id: 1, title: 'T' }} />,
     );
@@ -63,7 +50,7 @@ describe('PressableItem', () => {
   });
 
   test.each([[undefined], [0]])('a route with id %p does nothing when pressed', (id) => {
-    const navigated = recordingNavigator();
+    const navigated = recordNavigation().actions;
     render(<PressableItem label="Venue" route="Venue" id={id} />);
     fireEvent.press(screen.getByRole('button', { name: 'Venue' }));
     expect(navigated).toEqual([]);

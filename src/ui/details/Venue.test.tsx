@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationAction } from '@react-navigation/native';
 
 import { setTopLevelNavigator } from '../../navigation/service';
+import { recordNavigation } from '../../testing/recordingNavigator';
 import { renderSection } from './testing/renderSection';
 import { Venue, type VenueProps } from './Venue';
 
@@ -64,8 +64,7 @@ describe('Venue', () => {
   });
 
   test('without a handler, pressing opens the venue screen with its id and address', () => {
-    const actions: NavigationAction[] = [];
-    setTopLevelNavigator({ isReady: () => true, dispatch: (action) => void actions.push(action) });
+    const { actions } = recordNavigation();
     renderSection(<Venue venue={venue} />);
     fireEvent.press(screen.getByRole('button', { name: 'Paradiso, Amsterdam, NL' }));
     setTopLevelNavigator(undefined);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationAction } from '@react-navigation/native';
 
 import { setTopLevelNavigator } from '../../navigation/service';
+import { recordNavigation } from '../../testing/recordingNavigator';
 import { AttendeesSection } from './AttendeesSection';
 import { Files, type FilesRouteParams } from './Files';
 import { FreefieldSections } from './FreefieldSections';
@@ -31,8 +31,7 @@ describe('Files', () => {
   });
 
   test('counts the files and opens the files screen with where they are kept', () => {
-    const actions: NavigationAction[] = [];
-    setTopLevelNavigator({ isReady: () => true, dispatch: (action) => void actions.push(action) });
+    const { actions } = recordNavigation();
     renderSection(<Files files={{ canAccess: true, count: 3 }} id={10} {...routeParams} />);
     expect(headers()).toEqual(['Files']);
     fireEvent.press(screen.getByRole('button', { name: '3 files' }));

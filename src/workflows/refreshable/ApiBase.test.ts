@@ -45,7 +45,9 @@ describe('detail record paths', () => {
     const { harness, api } = start({ json: { name: 'Paradiso' } });
     harness.dispatch(venueShow(details));
     await settle();
-    expect(harness.navigated).toEqual([{ name: 'Venue', params: details }]);
+    expect(harness.navigator.actions.map((action) => action.payload)).toEqual([
+      { name: 'Venue', params: details },
+    ]);
     expect(harness.store.getState().artists.venues[5]?.item).toEqual({ name: 'Paradiso' });
     expect(api.children).toEqual([venueShow(details)]);
     expect(getIsLoading(harness.store.getState(), 'venues', 5)).toBe(false);
@@ -61,7 +63,7 @@ describe('detail record paths', () => {
       storeVenue(harness, minutes);
       harness.dispatch(venueShow(details));
       await settle();
-      expect(harness.navigated).toHaveLength(1);
+      expect(harness.navigator.actions).toHaveLength(1);
       expect(harness.network.requests).toHaveLength(fetches);
       expect(harness.store.getState().artists.venues[5]?.item).toEqual({ name: shownName });
       expect(api.children).toHaveLength(fetches);
@@ -152,7 +154,7 @@ describe('detail record paths', () => {
     await settle();
     expect(harness.store.getState().artists.venues[5]?.item).toEqual({ name: 'Paradiso' });
     expect(api.children).toEqual([details]);
-    expect(harness.navigated).toEqual([]);
+    expect(harness.navigator.actions).toEqual([]);
   });
 
   it('a failed prefetch follows no children', async () => {

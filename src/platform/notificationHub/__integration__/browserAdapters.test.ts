@@ -7,7 +7,7 @@ import {
   signedInStore,
   startAppSandbox,
 } from '../../../__integration__/support/sandboxSession';
-import { setTopLevelNavigator } from '../../../navigation/service';
+import { recordNavigation } from '../../../testing/recordingNavigator';
 import { openRequestOf } from '../../../workflows/hub/openRequest';
 import { config } from '../../../server/config';
 import {
@@ -68,7 +68,7 @@ async function until<T>(
 
 /** A store signed in against the sandbox with the browser's hub and provider adapters. */
 async function browserApp() {
-  setTopLevelNavigator({ isReady: () => true, dispatch: () => undefined });
+  recordNavigation();
   const keyValue = createMemoryKeyValueStore();
   const base = createMemoryPlatform({ fetch: loopbackFetch, keyValue });
   const platform = {

@@ -1,4 +1,3 @@
-import { setTopLevelNavigator } from '../../../navigation/service';
 import { createAppStore } from '../../../app/store';
 import { whenRestored } from '../../../app/testing/restoredStore';
 import type { HubNotification, HubSystem } from '../../../platform';
@@ -6,6 +5,7 @@ import { createMemoryNotificationHub } from '../../../platform/notificationHub/m
 import { createMemoryPlatform } from '../../../platform/memory';
 import { createFakeFetch, type FakeRoute } from '../../../testing/fakeFetch';
 import { loggedIn, receiveUserDetails } from '../../../state/actions';
+import { recordNavigation } from '../../../testing/recordingNavigator';
 
 export const api = 'http://localhost:8080/api/v1/';
 export const showUrl = `${api}shows/41`;
@@ -28,16 +28,9 @@ export async function startOn(
   const platform = createPlatform(system, network.fetch);
   await prepare(platform);
   const { store, persistor } = createAppStore(platform);
-  const navigated: string[] = [];
-  setTopLevelNavigator({
-    isReady: () => true,
-    dispatch: (action) => {
-      const name = (action.payload as { name?: string } | undefined)?.name;
-      if (name) navigated.push(name);
-    },
-  });
+  const navigator = recordNavigation();
   await whenRestored(persistor);
-  return { network, platform, store, persistor, navigated };
+  return { network, platform, store, persistor, navigator };
 }
 
 export async function signIn({ store, platform }: Awaited<ReturnType<typeof startOn>>) {

@@ -1,8 +1,8 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 
-import { setTopLevelNavigator } from '../../../navigation/service';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { createFakeFetch, type FakeRoute } from '../../../testing/fakeFetch';
+import { recordNavigation } from '../../../testing/recordingNavigator';
 import { createSagaRunner } from '../../../testing/sagaRunner';
 import { artists, auth, notifications, settings, system } from '../../../state/reducers';
 
@@ -18,17 +18,10 @@ export function startDetailsHarness(routes: FakeRoute[] = []) {
     // As in the app's store: no development checks, whose warnings would only be noise here.
     middleware: () => new Tuple(),
   });
-  const navigated: { name: string; params: unknown }[] = [];
-  setTopLevelNavigator({
-    isReady: () => true,
-    dispatch: (action) => {
-      const { name, params } = (action.payload ?? {}) as { name: string; params: unknown };
-      navigated.push({ name, params });
-    },
-  });
+  const navigator = recordNavigation();
   const { dispatch, dispatched, run } = createSagaRunner(store, platform);
   const typesDispatched = () => dispatched.map((action) => action.type);
-  return { network, platform, store, navigated, dispatch, dispatched, typesDispatched, run };
+  return { network, platform, store, navigator, dispatch, dispatched, typesDispatched, run };
 }
 
 export type DetailsHarness = ReturnType<typeof startDetailsHarness>;
