@@ -3,9 +3,15 @@ import { startSandbox } from './server';
 /** `npm run sandbox`: listens on 127.0.0.1 at PORT (default 8080) until stopped. */
 async function main() {
   const port = process.env.PORT ? Number(process.env.PORT) : 8080;
+  const started = performance.now();
   const sandbox = await startSandbox({ port, staticDir: process.env.SANDBOX_STATIC_DIR });
-  const { settings } = sandbox.state;
+  const startMs = Math.round(performance.now() - started);
+  const { settings, world } = sandbox.state;
   console.log(`Orvanta sandbox listening on ${sandbox.url}`);
+  console.log(
+    `Demo world: ${world.artists.length} artists, ${world.appointments.length} appointments ` +
+      `(seeded and listening in ${startMs} ms; SANDBOX_SCALE=large for 100 artists).`,
+  );
   console.log(
     `Sign in as ${settings.manager.email} (full guest-list access) or ${settings.crew.email}.`,
   );

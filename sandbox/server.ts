@@ -6,9 +6,11 @@ import { adminRoutes } from './admin/routes';
 import { apiRoutes } from './api/routes';
 import { hubRoutes } from './hub/routes';
 import type { RequestContext } from './http/context';
-import { applyCors } from './http/cors';
+import { applySecurityHeaders } from './http/contentPolicy';
+import { allowedOrigins, applyCors } from './http/cors';
 import { HttpError } from './http/errors';
-import { createOriginPolicy, requestOrigin } from './http/origin';
+import { isAllowedHost } from './http/host';
+import { requestOrigin } from './http/origin';
 import { sendError } from './http/respond';
 import { dispatch, type Route } from './http/router';
 import { serveStatic } from './http/static';
@@ -53,21 +55,32 @@ async function handle(
   res: ServerResponse,
 ): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
+  const { settings } = state;
+  applySecurityHeaders(res);
+  const host = req.headers.host;
+  if (!host || !isAllowedHost(host, state.port, settings.publicUrl)) {
+    sendError(
+      res,
+      400,
+      'invalid_host',
+      'The sandbox answers only to loopback names and its public URL',
+    );
+    return;
+  }
   const isAdmin = url.pathname.toLowerCase().startsWith('/sandbox/');
-  if (applyCors(req, res, isAdmin)) return;
+  if (applyCors(req, res, allowedOrigins(settings.corsOrigins, state.port), isAdmin)) return;
   const method = req.method ?? 'GET';
-  const policy = createOriginPolicy(state.port, state.settings.publicUrl);
   const context: RequestContext = {
     req,
     res,
     url,
     method,
-    origin: requestOrigin(policy, req.headers.host),
+    origin: requestOrigin(host, settings.publicUrl),
     language: pickLanguage(req.headers['accept-language']),
     state,
     params: {},
   };
-  const service = isServicePath(url.pathname, state.settings.hubName);
+  const service = isServicePath(url.pathname, settings.hubName);
   if (service) {
     const entry = state.log.record(method, url, req.headers);
     res.on('finish', () => (entry.status = res.statusCode));

@@ -23,7 +23,24 @@ export interface SandboxSettings {
   publicUrl: string | undefined;
   /** When set, admin calls need the header "X-Sandbox-Admin-Key" with this value. */
   adminKey: string | undefined;
+  /** How spaces in redirect values are written: "+" (form encoding) or "%20"; both decode alike. */
+  redirectEncoding: RedirectEncoding;
+  /** Origins a browser may call the API from; none given: loopback origins of the server's port. */
+  corsOrigins: string[] | undefined;
+  /** Failed passwords in a row for one account before the form is locked; 0 never locks. */
+  signInFailureLimit: number;
+  /** The first lock; each further failure after it doubles the lock, up to 15 minutes. */
+  signInLockSeconds: number;
+  /** Number of artists in the demo world: 4 is the hand-made world, more adds generated artists. */
+  artistCount: number;
 }
+
+export type RedirectEncoding = 'form' | 'percent';
+
+/** The hand-made world's artists; "large" is the world benchmarks use. */
+export const defaultArtistCount = 4;
+const scales: Record<string, number> = { default: defaultArtistCount, large: 100 };
+const maxArtistCount = 1000;
 
 const defaultClientSecret = '7C3F1A2E-5B4D-4E6F-9A8B-0C1D2E3F4A5B';
 const defaultHubKey = 'b3J2YW50YS1zYW5kYm94LWh1Yi1saXN0ZW4ta2V5ISE=';
@@ -46,6 +63,45 @@ function positiveNumber(env: Env, name: string, fallback: number): number {
     throw new Error(`${name} must be a non-negative number`);
   }
   return parsed;
+}
+
+function redirectEncoding(env: Env): RedirectEncoding {
+  const value = text(env, 'SANDBOX_REDIRECT_ENCODING', 'percent');
+  if (value !== 'form' && value !== 'percent') {
+    throw new Error('SANDBOX_REDIRECT_ENCODING must be "form" or "percent"');
+  }
+  return value;
+}
+
+function origins(env: Env, name: string): string[] | undefined {
+  const value = env[name];
+  if (value === undefined || value.trim() === '') return undefined;
+  return value.split(',').map((entry) => {
+    const trimmed = entry.trim();
+    let url: URL | undefined;
+    try {
+      url = new URL(trimmed);
+    } catch {
+      url = undefined;
+    }
+    const bare = url && url.pathname === '/' && !url.search && !url.hash && !url.username;
+    if (!url || !bare || !/^https?:$/.test(url.protocol) || trimmed.endsWith('/')) {
+      throw new Error(`${name}: "${trimmed}" is not an origin such as http://localhost:19006`);
+    }
+    return url.origin;
+  });
+}
+
+/** SANDBOX_SCALE: "default", "large" or a number of artists from 4 to 1000. */
+export function artistCountOf(value: string | undefined): number {
+  if (value === undefined || value === '') return defaultArtistCount;
+  const count = scales[value.toLowerCase()] ?? Number(value);
+  if (!Number.isInteger(count) || count < defaultArtistCount || count > maxArtistCount) {
+    throw new Error(
+      `SANDBOX_SCALE must be "default", "large" or a whole number from ${defaultArtistCount} to ${maxArtistCount}`,
+    );
+  }
+  return count;
 }
 
 export function loadSettings(env: Env = process.env): SandboxSettings {
@@ -72,5 +128,10 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     },
     publicUrl: env.SANDBOX_PUBLIC_URL || undefined,
     adminKey: env.SANDBOX_ADMIN_KEY || undefined,
+    redirectEncoding: redirectEncoding(env),
+    corsOrigins: origins(env, 'SANDBOX_CORS_ORIGINS'),
+    signInFailureLimit: positiveNumber(env, 'SANDBOX_SIGNIN_FAILURE_LIMIT', 5),
+    signInLockSeconds: positiveNumber(env, 'SANDBOX_SIGNIN_LOCK_SECONDS', 30),
+    artistCount: artistCountOf(env.SANDBOX_SCALE),
   };
 }

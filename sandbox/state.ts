@@ -3,6 +3,7 @@ import { RequestLog } from './admin/requestLog';
 import { createWorld } from './data/seed';
 import type { World } from './data/model';
 import { HubStore } from './hub/installations';
+import { SignInThrottle } from './oauth/signInThrottle';
 import { TokenStore } from './oauth/tokens';
 import type { SandboxSettings } from './settings';
 
@@ -11,6 +12,8 @@ export interface SandboxState {
   settings: SandboxSettings;
   world: World;
   tokens: TokenStore;
+  /** Failed passwords per account, which slow the sign-in form down. */
+  signIns: SignInThrottle;
   hub: HubStore;
   faults: FaultPlan;
   log: RequestLog;
@@ -22,6 +25,7 @@ export function createState(settings: SandboxSettings): SandboxState {
     settings,
     world: createWorld(settings, Date.now()),
     tokens: new TokenStore(settings),
+    signIns: new SignInThrottle(settings.signInFailureLimit, settings.signInLockSeconds * 1000),
     hub: new HubStore(),
     faults: new FaultPlan(),
     log: new RequestLog(),
@@ -33,4 +37,5 @@ export function resetWorld(state: SandboxState): void {
   state.world = createWorld(state.settings, Date.now());
   state.faults.clear();
   state.log.clear();
+  state.signIns.clear();
 }

@@ -18,6 +18,22 @@ export function numberField(body: Body, key: string): number | undefined {
   return undefined;
 }
 
+/** The longest text a guest or list field may hold, so one entry cannot swamp every screen. */
+export const maxTextLength = 256;
+/** A deadline is a date-time text; anything longer is no date. */
+const maxDeadlineLength = 64;
+
+const longerThan = (value: string, max: number) =>
+  value.length > max && Array.from(value).length > max;
+
+const guestTextLimits = [
+  ['firstName', 'firstNameTooLong'],
+  ['lastName', 'lastNameTooLong'],
+  ['email', 'emailTooLong'],
+  ['phone', 'phoneTooLong'],
+  ['passport', 'passportTooLong'],
+] as const;
+
 const emailPattern = /^[A-Za-z0-9_.-]+@([A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,12}$/;
 
 /** What a request may write of a guest; the rest is the server's. */
@@ -49,6 +65,11 @@ export function guestErrors(
   existing: Guest | undefined,
   now: number,
 ): Refusal[] {
+  const tooLong = guestTextLimits
+    .filter(([field]) => longerThan(guest[field], maxTextLength))
+    .map(([, key]) => refusal(key, { max: maxTextLength }));
+  // Nothing else is looked at in an overlong text.
+  if (tooLong.length > 0) return tooLong;
   const errors: Refusal[] = [];
   if (now >= guestlist.deadline) errors.push(refusal('deadlinePassed'));
   if (guest.firstName === '') errors.push(refusal('firstNameRequired'));
@@ -78,7 +99,7 @@ export function guestErrors(
  * (as the server writes its own UTC texts); anything else is no deadline.
  */
 export function deadlineOf(value: unknown): number | undefined {
-  if (typeof value !== 'string') return undefined;
+  if (typeof value !== 'string' || value.length > maxDeadlineLength) return undefined;
   const withZone = /T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(value.trim()) ? `${value.trim()}Z` : value;
   const instant = Date.parse(withZone);
   return Number.isNaN(instant) ? undefined : instant;
@@ -110,6 +131,7 @@ export function entryTypeFor(
   if (type === customEntryType) {
     const name = textField(entry, 'name');
     if (name === '') return refusal('customTypeNeedsName');
+    if (longerThan(name, maxTextLength)) return refusal('listNameTooLong', { max: maxTextLength });
     if (
       guestlist.places.some((place) => place.entryType.name.toLowerCase() === name.toLowerCase())
     ) {

@@ -152,3 +152,74 @@ export const cities: City[] = [
     '+43 1',
   ),
 ];
+
+const venueWords = [
+  'Hall',
+  'Club',
+  'Theatre',
+  'Arena',
+  'Loft',
+  'Factory',
+  'Pavilion',
+  'Garage',
+  'Stage',
+];
+const hotelWords = [
+  'Grand',
+  'Park',
+  'Central',
+  'Harbour',
+  'Station',
+  'Garden',
+  'River',
+  'Old Town',
+  'Market',
+];
+const promoterWords = [
+  'Live',
+  'Concerts',
+  'Sound',
+  'Nights',
+  'Presents',
+  'Booking',
+  'Music',
+  'Events',
+  'Stage',
+];
+
+const moved = (latLng: LatLng, variant: number): LatLng => [
+  latLng[0] + variant * 0.003,
+  latLng[1] + variant * 0.004,
+];
+
+/** Another set of places in the same city, for large worlds; variant 0 is the city itself. */
+export function cityVariant(city: City, variant: number): City {
+  if (variant === 0) return city;
+  const word = (words: string[]) => {
+    const round = Math.floor((variant - 1) / words.length);
+    return `${words[(variant - 1) % words.length]}${round === 0 ? '' : ` ${round + 1}`}`;
+  };
+  const renumbered = (street: string) =>
+    street.replace(/\d+/, (number) => String(Number(number) + variant * 2));
+  return {
+    ...city,
+    venue: {
+      ...city.venue,
+      name: `${city.name} ${word(venueWords)}`,
+      street: renumbered(city.venue.street),
+      latLng: city.venue.latLng && moved(city.venue.latLng, variant),
+      capacity: Math.round(city.venue.capacity * (0.5 + (variant % 5) * 0.25)),
+    },
+    hotel: {
+      ...city.hotel,
+      name: `${word(hotelWords)} Hotel ${city.name}`,
+      street: renumbered(city.hotel.street),
+      latLng: moved(city.hotel.latLng, variant),
+    },
+    promoter: {
+      ...city.promoter,
+      name: `${city.name} ${word(promoterWords)}`,
+      street: renumbered(city.promoter.street),
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { cities } from './cities';
+import { cities, cityVariant } from './cities';
 import type { Contact, Hotel, Place, Venue } from './model';
 
 export interface CityRecords {
@@ -22,8 +22,11 @@ function slug(name: string): string {
 export function createCityRecords(
   nextId: () => number,
   venueFileIds: () => number[],
+  variant = 0,
 ): CityRecords[] {
-  return cities.map((city, index) => {
+  return cities.map((base, index) => {
+    const city = cityVariant(base, variant);
+    const person = (names: string[]) => names[(index + variant) % names.length];
     const phone = (suffix: string) => `${city.phonePrefix} ${suffix}`;
     const venueSlug = slug(city.venue.name);
     const venue: Venue = {
@@ -86,9 +89,13 @@ export function createCityRecords(
     };
     const productionContact: Contact = {
       id: nextId(),
-      fullName: ['Sophie Jansen', 'Lukas Weber', 'Nina Hoffmann', 'Mads Nielsen', 'Claire Dubois'][
-        index % 5
-      ],
+      fullName: person([
+        'Sophie Jansen',
+        'Lukas Weber',
+        'Nina Hoffmann',
+        'Mads Nielsen',
+        'Claire Dubois',
+      ]),
       phones: [
         { label: 'Mobile', value: phone(`6 1234 56${index}`) },
         { label: 'Office', value: phone(`555 01${index}1`) },
@@ -98,9 +105,13 @@ export function createCityRecords(
     };
     const promoterContact: Contact = {
       id: nextId(),
-      fullName: ['Ruben Smit', 'Hannah Schulz', 'Jens Larsen', 'Élise Martin', 'Marco Rossi'][
-        index % 5
-      ],
+      fullName: person([
+        'Ruben Smit',
+        'Hannah Schulz',
+        'Jens Larsen',
+        'Élise Martin',
+        'Marco Rossi',
+      ]),
       phones: [{ label: 'Mobile', value: phone(`6 9876 54${index}`) }],
       emails: [{ label: 'Work', value: `bookings@${slug(city.promoter.name)}.example` }],
       website: promoter.website,

@@ -1,12 +1,27 @@
 import type { SandboxSettings } from '../settings';
 import { createFileFactory } from './files';
 import { createGuestlist } from './guestlists';
-import type { Appointment, DemoNotification, DemoUser, ShowAppointment, World } from './model';
-import { agentId, artists, createUsers, crewId, managerId } from './people';
-import { createCityRecords } from './places';
+import type {
+  Appointment,
+  Artist,
+  DemoNotification,
+  DemoUser,
+  ShowAppointment,
+  World,
+} from './model';
+import {
+  agentId,
+  artists as demoArtists,
+  createUsers,
+  crewId,
+  generatedArtist,
+  managerId,
+  travellersOf,
+} from './people';
+import { createCityRecords, type CityRecords } from './places';
 import { createRandom } from './random';
 import { day, hour, startOfUtcDay } from './time';
-import { createTour } from './tour';
+import { createTour, type TourContext } from './tour';
 
 /** Provider tokens of the demo users, so the social sign-in works without a provider. */
 export const demoSocialTokens = {
@@ -43,7 +58,18 @@ function notificationsFor(
   return list;
 }
 
-/** The demo world as of "now": the same content every time, dated relative to the current day. */
+/** Generated artists share a set of places per city with about nine others. */
+const artistsPerPlaceSet = 10;
+/** The hand-made artists tour for four months, generated ones for two, starting within a week. */
+const demoTourDays = 120;
+const generatedTourDays = 60;
+const firstDayOf = (artist: Artist) =>
+  artist.id <= demoArtists.length ? artist.id - 3 : (artist.id % 7) - 2;
+
+/**
+ * The demo world as of "now": the same content every time, dated relative to the current day. A
+ * larger world adds generated artists and places after the hand-made ones, which stay as they are.
+ */
 export function createWorld(settings: SandboxSettings, now: number): World {
   let counter = 1000;
   const nextId = () => ++counter;
@@ -51,12 +77,38 @@ export function createWorld(settings: SandboxSettings, now: number): World {
   const random = createRandom(20260401);
   const files: World['files'] = new Map();
   const addFile = createFileFactory(files, nextId, today - 10 * day);
-  const records = createCityRecords(nextId, () => [
+  const venueFiles = () => [
     addFile('Technical specifications', 'pdf'),
     addFile('Floor plan', 'png'),
-  ]);
-  const appointments: Appointment[] = artists.flatMap((artist) =>
-    createTour({ today, nextId, random, records, addFile, ownerId: managerId }, artist.id),
+  ];
+  const base = createCityRecords(nextId, venueFiles);
+  const tour = (artist: Artist, records: CityRecords[], lastDay: number) => {
+    const context: TourContext = {
+      today,
+      nextId,
+      random,
+      records,
+      addFile,
+      ownerId: managerId,
+      travellers: travellersOf(artist),
+      firstDay: firstDayOf(artist),
+      lastDay,
+    };
+    return createTour(context, artist.id);
+  };
+  const appointments: Appointment[] = demoArtists.flatMap((artist) =>
+    tour(artist, base, demoTourDays),
+  );
+  const generated: Artist[] = [];
+  for (let id = demoArtists.length + 1; id <= settings.artistCount; id += 1) {
+    generated.push(generatedArtist(id));
+  }
+  const variants = Array.from(
+    { length: Math.ceil(generated.length / artistsPerPlaceSet) },
+    (_, k) => createCityRecords(nextId, venueFiles, k + 1),
+  );
+  generated.forEach((artist, index) =>
+    appointments.push(...tour(artist, variants[index % variants.length], generatedTourDays)),
   );
   appointments.sort((a, b) => a.start - b.start || a.appointmentId - b.appointmentId);
   const shows = appointments.filter((entry): entry is ShowAppointment => entry.type === 1);
@@ -71,7 +123,12 @@ export function createWorld(settings: SandboxSettings, now: number): World {
     [`google:${demoSocialTokens.google}`, managerId],
     [`apple:${demoSocialTokens.apple}`, crewId],
   ]);
-  const users = createUsers(settings);
+  const artists = [...demoArtists, ...generated];
+  const users = createUsers(
+    settings,
+    artists.map((artist) => artist.id),
+  );
+  const records = [base, ...variants].flat();
   return {
     today,
     users,

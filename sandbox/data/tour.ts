@@ -8,7 +8,6 @@ import type {
   ShowAppointment,
   TrainAppointment,
 } from './model';
-import { travellersByArtist } from './people';
 import type { CityRecords } from './places';
 import { pick } from './random';
 import { day, hour, minute } from './time';
@@ -20,10 +19,12 @@ export interface TourContext {
   records: CityRecords[];
   addFile: FileFactory;
   ownerId: number;
+  /** Who travels with the artist. */
+  travellers: string[];
+  /** The tour's first and last day, counted from today. */
+  firstDay: number;
+  lastDay: number;
 }
-
-/** The tour runs from two days ago to about four months ahead. */
-const lastDay = 120;
 
 function phaseFor(stop: number, random: () => number): Phase {
   if (stop === 0) return 3;
@@ -134,7 +135,7 @@ function show(context: TourContext, artistId: number, stop: number, date: number
         notes: 'Trucks leave for the next city',
       },
     ],
-    attendees: travellersByArtist[artistId] ?? [],
+    attendees: context.travellers,
     production: stop % 4 === 3 ? undefined : `${pick(random, ['Spring', 'Summer', 'Autumn'])} Tour`,
     freeFields: {
       catering: stop % 2 === 0 ? 'Vegetarian for 2, one nut allergy' : '',
@@ -172,7 +173,7 @@ function flight(context: TourContext, artistId: number, from: number, to: number
     distanceKm: km,
     bookingCode: `X${from}K${to}QP`,
     notes: withFiles ? 'Two checked bags per person, guitars as cabin baggage' : '',
-    travellers: travellersByArtist[artistId] ?? [],
+    travellers: context.travellers,
     fileIds: withFiles ? [context.addFile(`E-ticket ${origin.iata}-${target.iata}`, 'pdf')] : [],
   };
   return record;
@@ -201,7 +202,7 @@ function train(context: TourContext, artistId: number, from: number, to: number,
     travelClass: context.random() < 0.5 ? 1 : 2,
     bookingCode: `T${to}R${from}N`,
     notes: 'Seats reserved in the quiet zone',
-    travellers: travellersByArtist[artistId] ?? [],
+    travellers: context.travellers,
     fileIds: hasTrain ? [context.addFile(`Train tickets ${cities[to].name}`, 'pdf')] : [],
   };
   return record;
@@ -236,7 +237,7 @@ function ground(
         }
       : undefined,
     notes: withDriver ? 'Driver waits at the main entrance' : '',
-    travellers: travellersByArtist[artistId] ?? [],
+    travellers: context.travellers,
   };
 }
 
@@ -262,8 +263,8 @@ function point(kind: GroundPoint['kind'], cityIndex: number, records: CityRecord
 /** One artist's itinerary: shows with hotel nights, local transfers, travel and press dates. */
 export function createTour(context: TourContext, artistId: number): Appointment[] {
   const list: Appointment[] = [];
-  let date = context.today + (artistId - 3) * day;
-  for (let stop = 0; date <= context.today + lastDay * day; stop += 1) {
+  let date = context.today + context.firstDay * day;
+  for (let stop = 0; date <= context.today + context.lastDay * day; stop += 1) {
     const cityIndex = (stop + artistId * 3) % cities.length;
     const records = context.records[cityIndex];
     const performance = show(context, artistId, stop, date);

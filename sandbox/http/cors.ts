@@ -1,17 +1,34 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const loopback = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+import { loopbackOrigins } from './host';
+
+/** The configured development origins, or by default the loopback origins of the server's port. */
+export function allowedOrigins(configured: string[] | undefined, port: number): string[] {
+  return configured ?? loopbackOrigins(port);
+}
 
 /**
- * Lets a development server of the app on another loopback port call the API; admin calls get no
- * cross-origin access. Answers whether the request was a preflight that is now complete.
+ * Cross-origin access for the allowed origins only, never for admin calls. Answers whether the
+ * request was a preflight, which is then complete (refused preflights get 403 and no access).
  */
-export function applyCors(req: IncomingMessage, res: ServerResponse, isAdmin: boolean): boolean {
+export function applyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowed: string[],
+  isAdmin: boolean,
+): boolean {
   const origin = req.headers.origin;
-  if (isAdmin || !origin || !loopback.test(origin)) return false;
-  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
-  if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
+  if (!origin) return false;
+  const preflight = req.method === 'OPTIONS' && req.headers['access-control-request-method'];
+  if (isAdmin || !allowed.includes(origin)) {
+    if (!preflight) return false;
+    res.writeHead(403, { 'Cache-Control': 'no-store' });
+    res.end();
+    return true;
+  }
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  if (!preflight) return false;
   res.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language',

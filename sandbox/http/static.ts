@@ -1,6 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { webAppPolicy } from './contentPolicy';
 import type { RequestContext } from './context';
 import { HttpError } from './errors';
 
@@ -58,6 +59,7 @@ export async function serveStatic(
   context.res.writeHead(200, {
     'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': data.length,
+    'Content-Security-Policy': webAppPolicy,
   });
   context.res.end(context.method === 'HEAD' ? undefined : data);
 }

@@ -1,4 +1,5 @@
-import { createOriginPolicy, isOwnOrigin } from '../http/origin';
+import { isOwnOrigin } from '../http/origin';
+import type { RedirectEncoding } from '../settings';
 import type { SandboxState } from '../state';
 
 /** The configured redirect URI, or "/oauth/callback" on this server's own origin (the web build). */
@@ -10,23 +11,30 @@ export function isAllowedRedirect(state: SandboxState, redirectUri: string): boo
   } catch {
     return false;
   }
-  const policy = createOriginPolicy(state.port, state.settings.publicUrl);
   return (
     url.pathname === '/oauth/callback' &&
     url.search === '' &&
     url.hash === '' &&
-    isOwnOrigin(policy, url.origin, state.port)
+    isOwnOrigin(url.origin, state.port, state.settings.publicUrl)
   );
 }
 
-/** Appends parameters to the redirect URI, each encoded, so "state" comes back as it was received. */
+/**
+ * Appends parameters to the redirect URI as a form-encoded query, the way an authorization server
+ * writes its redirects: a space as "+" ("form"), or as "%20" ("percent"). A form decoder reads both
+ * the same; the app's state, sent with a trailing "+", comes back as a trailing space.
+ */
 export function redirectTo(
   redirectUri: string,
   params: Record<string, string | undefined>,
+  encoding: RedirectEncoding,
 ): string {
-  const query = Object.entries(params)
-    .filter((entry): entry is [string, string] => entry[1] !== undefined)
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
+  const present = Object.entries(params).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
+  const query =
+    encoding === 'form'
+      ? new URLSearchParams(present).toString()
+      : present.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
   return `${redirectUri}${redirectUri.includes('?') ? '&' : '?'}${query}`;
 }

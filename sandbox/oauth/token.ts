@@ -26,7 +26,12 @@ export async function tokenEndpoint(context: RequestContext): Promise<void> {
   const grantType = form.get('grant_type');
   let outcome;
   if (grantType === 'authorization_code') {
-    outcome = tokens.redeemCode(form.get('code') ?? '', clientId, redirectUri);
+    outcome = tokens.redeemCode(
+      form.get('code') ?? '',
+      clientId,
+      redirectUri,
+      form.get('code_verifier') ?? undefined,
+    );
   } else if (grantType === 'refresh_token') {
     outcome = tokens.renew(form.get('refresh_token') ?? '', clientId);
   } else {

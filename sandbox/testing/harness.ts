@@ -15,6 +15,7 @@ export async function requestCode(
   username: string,
   password = 'orvanta',
   state = 'state-1',
+  extra: Record<string, string> = {},
 ): Promise<Response> {
   const form = new URLSearchParams({
     client_id: 'OrvantaMobile',
@@ -23,6 +24,7 @@ export async function requestCode(
     state,
     username,
     password,
+    ...extra,
   });
   return fetch(`${sandbox.url}oauth/authorize`, {
     method: 'POST',
@@ -44,8 +46,13 @@ export function tokenRequest(sandbox: RunningSandbox, fields: Record<string, str
   });
 }
 
+/** The `code` of an authorize answer that redirected back with one. */
+export const codeOf = (answer: Response) =>
+  new URL(answer.headers.get('location')!).searchParams.get('code')!;
+
 export interface Tokens {
   access_token: string;
+  token_type: string;
   refresh_token: string;
   expires_in: number;
   'ov:userId': number;
@@ -55,8 +62,7 @@ export async function signIn(
   sandbox: RunningSandbox,
   username = 'manager@orvanta.test',
 ): Promise<Tokens> {
-  const answer = await requestCode(sandbox, username);
-  const code = new URL(answer.headers.get('location')!).searchParams.get('code')!;
+  const code = codeOf(await requestCode(sandbox, username));
   const tokens = await tokenRequest(sandbox, { code, grant_type: 'authorization_code' });
   return (await tokens.json()) as Tokens;
 }

@@ -1,0 +1,40 @@
+import { createHash } from 'node:crypto';
+
+/**
+ * The sign-in page's one script, the same on every page so its hash can name it. Messages go
+ * through the native web view's channel where present; else to the page that frames a copy of it
+ * and to the app window that opened it as a pop-up, each only to the app's origin.
+ */
+export const signInScript = `
+(function () {
+  var appOrigin = document.documentElement.getAttribute('data-app-origin');
+  function send(text) {
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(text);
+      return;
+    }
+    if (window.parent && window.parent !== window) {
+      window.parent.postMessage(text, window.location.origin);
+    }
+    if (window.opener && appOrigin) {
+      window.opener.postMessage(text, appOrigin);
+    }
+  }
+  function onMessage(event) {
+    var fromApp =
+      !event.origin || event.origin === window.location.origin || event.origin === appOrigin;
+    if (fromApp && event.data === 'displayAppleSignin') {
+      document.getElementById('apple').hidden = false;
+    }
+  }
+  window.addEventListener('message', onMessage);
+  document.addEventListener('message', onMessage);
+  document.getElementById('facebook').addEventListener('click', function () { send('facebookLoginClicked'); });
+  document.getElementById('google').addEventListener('click', function () { send('googleLoginClicked'); });
+  document.getElementById('apple').addEventListener('click', function () { send('appleSigninClicked'); });
+  send('shouldDisplayAppleSignin');
+})();
+`;
+
+/** The CSP source that allows this script and no other. */
+export const signInScriptHash = `'sha256-${createHash('sha256').update(signInScript, 'utf8').digest('base64')}'`;
