@@ -290,6 +290,7 @@ describe('guest-list settings', () => {
     ['a text that is no date', 'next Friday'],
     ['a number', 1_800_000_000_000],
     ['nothing', null],
+    ['a date-time text past 64 characters', `2027-03-01T20:00:00.000Z${' '.repeat(41)}`],
   ])('a deadline given as %s is refused', async (_, deadlineUtc) => {
     expect(await errorsOf(await saveDeadline(deadlineUtc))).toEqual([
       'The deadline is not a valid date',
@@ -312,4 +313,91 @@ test.each([
   });
   expect(answer.status).toBe(status);
   expect((await answer.json()).error).toEqual(expect.any(String));
+});
+
+describe('length limits', () => {
+  let showId: number;
+  let place: Place;
+  beforeEach(async () => {
+    showId = await showWith('active');
+    const guestlist = await guestlistOf(showId);
+    place = guestlist.availablePlaces.find((entry: Place) => entry.emptyPlaces > 1);
+  });
+  const addAs = (token: string, change: Record<string, unknown>) =>
+    sendJsonTo(
+      sandbox,
+      token,
+      'PUT',
+      `guestlist/place/${place.guestlistPlaceId}/guest`,
+      newGuest(place.guestlistPlaceId, change),
+    );
+  const storedGuests = async () =>
+    ((await guestlistOf(showId)).availablePlaces as Place[]).flatMap((entry) => entry.guests);
+
+  const email = (length: number) =>
+    `${'a'.repeat(length - '@guests.example'.length)}@guests.example`;
+  test.each([
+    [
+      'firstName',
+      'A'.repeat(256),
+      'A'.repeat(257),
+      'The first name may have at most 256 characters',
+    ],
+    ['lastName', 'B'.repeat(256), 'B'.repeat(257), 'The last name may have at most 256 characters'],
+    ['email', email(256), email(257), 'The e-mail address may have at most 256 characters'],
+    ['phone', '1'.repeat(256), '1'.repeat(257), 'The phone number may have at most 256 characters'],
+    [
+      'passport',
+      'P'.repeat(256),
+      'P'.repeat(257),
+      'The passport number may have at most 256 characters',
+    ],
+    // Counted in characters, not in UTF-16 units: 256 emoji are 512 units.
+    [
+      'firstName',
+      '😀'.repeat(256),
+      '😀'.repeat(257),
+      'The first name may have at most 256 characters',
+    ],
+  ])(
+    'a guest’s %s of 256 characters is taken, one more is refused',
+    async (field, fits, over, message) => {
+      expect(await errorsOf(await addAs(manager, { [field]: fits }))).toEqual([]);
+      expect(await errorsOf(await addAs(manager, { [field]: over }))).toEqual([message]);
+    },
+  );
+
+  test('a 400,000-character phone from a crew member is refused and nothing is stored', async () => {
+    const before = await storedGuests();
+    const answer = await addAs(crew, { firstName: 'Huge', phone: '5'.repeat(400_000) });
+    expect(await errorsOf(answer)).toEqual(['The phone number may have at most 256 characters']);
+    expect(await storedGuests()).toEqual(before);
+  });
+
+  test('a change to a stored guest is held to the same limits, in the user’s language', async () => {
+    const guest = place.guests[0];
+    const answer = await api(sandbox, manager, 'guestlist/place/guest', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'de' },
+      body: JSON.stringify({ ...guest, lastName: 'L'.repeat(300), passport: 'X'.repeat(300) }),
+    });
+    expect(await errorsOf(answer)).toEqual([
+      'Der Nachname darf höchstens 256 Zeichen haben',
+      'Die Passnummer darf höchstens 256 Zeichen haben',
+    ]);
+  });
+
+  test.each([
+    ['256 characters', 'N'.repeat(256), []],
+    ['257 characters', 'N'.repeat(257), ['The name of a list may have at most 256 characters']],
+  ])('a custom list type named with %s', async (_, name, errors) => {
+    const added = await sendJsonTo(
+      sandbox,
+      manager,
+      'PUT',
+      `guestlist/place?guestlistId=${place.guestlistId}`,
+      { guestlistId: place.guestlistId, entryType: { type: 255, name }, availableSpots: 5 },
+    );
+    expect(await errorsOf(added)).toEqual(errors);
+  });
 });

@@ -1,11 +1,49 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+
 import { startSandbox, type RunningSandbox } from '../server';
 import type { SandboxSettings } from '../settings';
 
 export const clientSecret = 'D3B07384-D113-4EC4-9F3C-56F3D5B4E7A1';
 
 /** A sandbox on a free loopback port with its own secret; tests stop it when they are done. */
-export function startTestSandbox(settings: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
-  return startSandbox({ port: 0, staticDir: undefined, settings: { clientSecret, ...settings } });
+export function startTestSandbox(
+  settings: Partial<SandboxSettings> = {},
+  staticDir?: string,
+): Promise<RunningSandbox> {
+  return startSandbox({ port: 0, staticDir, settings: { clientSecret, ...settings } });
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** A request with headers fetch will not let a caller set (Host, Origin), as a browser sends them. */
+export function rawRequest(
+  sandbox: RunningSandbox,
+  path: string,
+  headers: Record<string, string>,
+  method = 'GET',
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port: sandbox.port, path, method, headers, setHost: false },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
 }
 
 export const redirectUriOf = (sandbox: RunningSandbox) => `${sandbox.url}oauth/callback`;
