@@ -1,12 +1,26 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, type SerializableStateInvariantMiddlewareOptions } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { Platform } from '../platform';
 import { createRootReducer } from './persistence';
 import { rootSaga } from './rootSaga';
 
 /**
- * The store with its one middleware, the workflow runner, and the persistor bound to it.
+ * Development builds check that state and actions stay plain data and that nothing mutates the
+ * state. Let through: redux-persist's actions, which carry its callbacks, and two values that a
+ * workflow needs live and no reducer keeps: the error an unexpected failure hands to the crash
+ * reporter (its stack is the report) and the file a browser's picker hands to the avatar upload.
+ */
+const serializableCheck: SerializableStateInvariantMiddlewareOptions = {
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+  ignoredActionPaths: ['payload.exception', 'payload.file'],
+};
+
+/** The default middleware options of every store: the checks on, no thunks. */
+export const developmentChecks = { thunk: false as const, serializableCheck };
+
+/**
+ * The store with the development checks and the workflow runner, and the persistor bound to it.
  * Restoring starts at once; the root workflow runs from the start, also while restoring.
  */
 export function createAppStore(platform: Platform) {
@@ -18,7 +32,8 @@ export function createAppStore(platform: Platform) {
   });
   const store = configureStore({
     reducer: createRootReducer(platform),
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(developmentChecks).concat(sagaMiddleware),
   });
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);

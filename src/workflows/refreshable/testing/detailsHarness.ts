@@ -1,4 +1,6 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { developmentChecks } from '../../../app/store';
 
 import { createMemoryPlatform } from '../../../platform/memory';
 import { createFakeFetch, type FakeRoute } from '../../../testing/fakeFetch';
@@ -15,8 +17,7 @@ export function startDetailsHarness(routes: FakeRoute[] = []) {
   const platform = createMemoryPlatform({ fetch: network.fetch });
   const store = configureStore({
     reducer: combineReducers({ auth, notifications, settings, artists, system }),
-    // As in the app's store: no development checks, whose warnings would only be noise here.
-    middleware: () => new Tuple(),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(developmentChecks),
   });
   const navigator = recordNavigation();
   const { dispatch, dispatched, run } = createSagaRunner(store, platform);
