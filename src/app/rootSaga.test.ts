@@ -1,8 +1,7 @@
 import { createMemoryPlatform } from '../platform/memory';
 import { unhandledException } from '../state/actions';
 import { createRestoredStore } from './testing/restoredStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../testing/settle';
 
 describe('root workflow', () => {
   test('a fault escaping one workflow is reported and leaves the others running', async () => {

@@ -5,6 +5,7 @@ import { ActionTypes, type AppAction } from '../../state/actions';
 import { supportsAppleSignin } from './appleSignin';
 import type { OauthSettings } from '../../server/authorizeAddress';
 import { LoginController } from './LoginController';
+import { settle } from '../../testing/settle';
 
 const settings: OauthSettings = {
   host: 'https://server.test/',
@@ -14,9 +15,6 @@ const settings: OauthSettings = {
 };
 
 const tokenUrl = 'https://server.test/oauth/token';
-
-/** Only the settled code exchange, not a fixed delay, ends the wait. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp({
   tokenAnswer = { json: { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 300 } },

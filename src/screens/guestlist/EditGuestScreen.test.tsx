@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import type { FakeRoute } from '../../testing/fakeFetch';
 import { guestlistIsLoading } from '../../state/actions';
-import { pinNow, settle, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { EditGuestScreen } from './EditGuestScreen';
 import {
   api,
@@ -15,6 +15,7 @@ import {
   storeShow,
 } from './testing/guestlistFixture';
 import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
+import { settle } from '../../testing/settle';
 
 const reread: FakeRoute = { method: 'GET', url: guestlistUrl, answer: { json: guestlistAnswer() } };
 const accepted = { json: { errors: [] } };

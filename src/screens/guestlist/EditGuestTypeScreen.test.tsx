@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeRoute } from '../../testing/fakeFetch';
 import type { StoreHarness } from '../../server/testing/storeHarness';
-import { pinNow, settle, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { CreateGuestlistTypeScreen } from './CreateGuestlistTypeScreen';
 import { EditGuestTypeScreen } from './EditGuestTypeScreen';
 import {
@@ -14,6 +14,7 @@ import {
   storeShow,
 } from './testing/guestlistFixture';
 import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
+import { settle } from '../../testing/settle';
 
 const accepted = { json: { errors: [] } };
 const server: FakeRoute[] = [

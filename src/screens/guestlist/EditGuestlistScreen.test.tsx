@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeRoute } from '../../testing/fakeFetch';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import { guestlistIsLoading } from '../../state/actions';
-import { pinNow, settle, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { EditGuestlistScreen } from './EditGuestlistScreen';
 import {
   api,
@@ -15,6 +15,7 @@ import {
   storeShow,
 } from './testing/guestlistFixture';
 import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
+import { settle } from '../../testing/settle';
 
 const accepted: FakeRoute = {
   method: 'POST',

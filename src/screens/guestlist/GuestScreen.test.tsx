@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import { receiveUserDetails } from '../../state/actions';
-import { pinNow, settle, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { GuestScreen } from './GuestScreen';
 import {
   api,
@@ -13,6 +13,7 @@ import {
   storeShow,
 } from './testing/guestlistFixture';
 import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
+import { settle } from '../../testing/settle';
 
 /** The signed-in user is 7, who entered Ada; Bo and Cy were entered by user 2. */
 async function openGuest(guestId: number, hasFullAccess: boolean, harness?: StoreHarness) {

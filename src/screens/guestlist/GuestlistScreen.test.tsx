@@ -6,7 +6,6 @@ import {
   goOffline,
   now,
   pinNow,
-  settle,
   startSignedInStore,
 } from '../../workflows/details/testing/detailStore';
 import { GuestlistScreen } from './GuestlistScreen';
@@ -20,6 +19,7 @@ import {
   storeShow,
 } from './testing/guestlistFixture';
 import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
+import { settle } from '../../testing/settle';
 
 const api = 'http://localhost:8080/api/v1/';
 

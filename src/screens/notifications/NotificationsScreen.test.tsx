@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
-import { api, settle, startSignedInHarness } from '../../workflows/appointments/testing/itinerary';
+import { api, startSignedInHarness } from '../../workflows/appointments/testing/itinerary';
 import { NotificationsScreen } from './NotificationsScreen';
 import { elsewhere, renderScreen } from './testing/renderScreen';
+import { settle } from '../../testing/settle';
 
 const listUrl = `${api}notifications?forMobile=true`;
 const allSeenUrl = `${api}notifications/allseen?forMobile=true`;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../server/config';
 import { enableDeveloperMode, toggleCancelled } from '../../state/actions';
-import { settle } from '../../workflows/appointments/testing/itinerary';
 import { testCrashMessage, testExceptionMessage } from './crashReportTrials';
 import { customHostWarning } from './DeveloperSection';
 import { startSettings, user } from './testing/startSettings';
+import { settle } from '../../testing/settle';
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00.000Z') }));
 afterEach(() => jest.useRealTimers());

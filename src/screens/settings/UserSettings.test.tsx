@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 import type { PickedImageFile } from '../../platform';
 import { config } from '../../server/config';
 import type { RootState } from '../../state/reducers';
-import { settle } from '../../workflows/appointments/testing/itinerary';
 import { detailRequests, startSettings, user, userUrl } from './testing/startSettings';
+import { settle } from '../../testing/settle';
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00.000Z') }));
 afterEach(() => jest.useRealTimers());

@@ -4,13 +4,13 @@ import { setHotelTranslation, showCompanyShow, showReceived } from '../../state/
 import {
   api,
   requestedUrls,
-  settle,
   startSignedInStore,
 } from '../../workflows/details/testing/detailStore';
 import { ProductsScreen } from './ProductsScreen';
 import { ShowCompanyScreen } from './ShowCompanyScreen';
 import { renderShowScreen } from './testing/renderShowScreens';
 import { details, hotel, show } from './testing/showFixture';
+import { settle } from '../../testing/settle';
 
 const texts = () => screen.queryAllByText(/.*/).map((text) => text.props.children);
 

@@ -12,12 +12,12 @@ import {
   api,
   goOffline,
   requestedUrls,
-  settle,
   startSignedInStore,
 } from '../../workflows/details/testing/detailStore';
 import { ShowScreen } from './ShowScreen';
 import { renderShowScreen } from './testing/renderShowScreens';
 import { details, show, showUrl } from './testing/showFixture';
+import { settle } from '../../testing/settle';
 
 type ShowData = Record<string, unknown>;
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flightShow } from '../../state/actions';
-import { requestedUrls, settle } from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailStore';
 import { FlightScreen } from './FlightScreen';
 import { openDetailScreen, shownHeaders, shownTexts } from './testing/openDetailScreen';
 import { flight, flightDetails, flightFilesUrl } from './testing/travelFixture';
+import { settle } from '../../testing/settle';
 
 type FlightData = Record<string, unknown>;
 

@@ -14,7 +14,7 @@ import {
   trainDetailsShowFinished,
   trainError,
 } from '../../state/actions';
-import { requestedUrls, settle } from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailStore';
 import { ExternalEventScreen } from './ExternalEventScreen';
 import { FlightScreen } from './FlightScreen';
 import { GroundTransportScreen } from './GroundTransportScreen';
@@ -30,6 +30,7 @@ import {
   trainDetails,
 } from './testing/travelFixture';
 import { TrainScreen } from './TrainScreen';
+import { settle } from '../../testing/settle';
 
 type Screen = DetailFrame & {
   /** The external event's messages offer no retry. */

@@ -11,7 +11,7 @@ import {
   venueShow,
   venueShowFinished,
 } from '../../state/actions';
-import { requestedUrls, settle } from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailStore';
 import {
   openDetailFrame,
   testPullingTheFrame,
@@ -28,6 +28,7 @@ import {
   venueDetails,
 } from './testing/venueFixture';
 import { VenueScreen } from './VenueScreen';
+import { settle } from '../../testing/settle';
 
 const screens: [string, DetailFrame][] = [
   [

@@ -16,9 +16,9 @@ import {
   artistUrlsOf,
   page,
   queryOf,
-  settle,
   startSignedInHarness,
 } from './testing/itinerary';
+import { settle } from '../../testing/settle';
 
 const A = ActionTypes.Artists;
 const artistId = 5;

@@ -8,7 +8,8 @@ import {
 } from '../../state/actions';
 import type { StoreHarness } from '../../server/testing/storeHarness';
 import { startFetchingOffline } from './offlinePrefetch';
-import { api, appointment, settle, startSignedInHarness } from './testing/itinerary';
+import { api, appointment, startSignedInHarness } from './testing/itinerary';
+import { settle } from '../../testing/settle';
 
 const A = ActionTypes.Artists;
 const now = Date.parse('2026-03-10T12:00:00.000Z');

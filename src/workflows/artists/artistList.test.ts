@@ -7,7 +7,8 @@ import {
   receiveArtists,
 } from '../../state/actions';
 import type { Artist } from '../../state/entities';
-import { api, settle, startSignedInHarness } from '../appointments/testing/itinerary';
+import { api, startSignedInHarness } from '../appointments/testing/itinerary';
+import { settle } from '../../testing/settle';
 
 const artistsUrl = `${api}artists/myartists`;
 const artist = (id: number, name: string): Artist => ({ id, name });

@@ -6,9 +6,9 @@ import {
   appointmentRequests,
   artistUrlsOf,
   page,
-  settle,
   startSignedInHarness,
 } from '../appointments/testing/itinerary';
+import { settle } from '../../testing/settle';
 
 const artistId = 5;
 const appointmentsUrl = artistUrlsOf(artistId);

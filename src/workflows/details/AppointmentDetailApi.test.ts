@@ -16,10 +16,10 @@ import {
   api,
   pinNow,
   requestedUrls,
-  settle,
   startSignedInStore,
   storedMinutesAgo,
 } from './testing/detailStore';
+import { settle } from '../../testing/settle';
 
 interface Kind {
   name: string;

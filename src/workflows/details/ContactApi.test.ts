@@ -1,6 +1,7 @@
 import { contactShow } from '../../state/actions';
 import { getIsLoading } from '../../state/selectors';
-import { api, pinNow, settle, startSignedInStore } from './testing/detailStore';
+import { api, pinNow, startSignedInStore } from './testing/detailStore';
+import { settle } from '../../testing/settle';
 
 describe('contact workflow', () => {
   beforeEach(pinNow);

@@ -5,10 +5,10 @@ import {
   api,
   pinNow,
   requestedUrls,
-  settle,
   startSignedInStore,
   storedMinutesAgo,
 } from './testing/detailStore';
+import { settle } from '../../testing/settle';
 
 const guestlistUrl = `${api}guestlist/10`;
 const details = { id: 10, detailUrl: guestlistUrl };

@@ -31,12 +31,12 @@ import {
   goOffline,
   pinNow,
   requestedUrls,
-  settle,
   startSignedInStore,
   storedMinutesAgo,
 } from './testing/detailStore';
 import { startDetailsHarness } from '../refreshable/testing/detailsHarness';
 import { ShowsApi } from './ShowsApi';
+import { settle } from '../../testing/settle';
 
 const showUrl = `${api}shows/10`;
 const filesUrl = `${api}shows/10/files`;

@@ -35,10 +35,10 @@ import {
   goOffline,
   pinNow,
   requestedUrls,
-  settle,
   startSignedInStore,
   storedMinutesAgo,
 } from './testing/detailStore';
+import { settle } from '../../testing/settle';
 
 interface TravelKind {
   name: string;

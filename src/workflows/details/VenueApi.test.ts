@@ -4,10 +4,10 @@ import {
   api,
   pinNow,
   requestedUrls,
-  settle,
   startSignedInStore,
   storedMinutesAgo,
 } from './testing/detailStore';
+import { settle } from '../../testing/settle';
 
 const venueUrl = `${api}venues/20`;
 const filesUrl = `${api}venues/20/files`;

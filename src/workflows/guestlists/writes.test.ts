@@ -13,7 +13,8 @@ import {
   resetApp,
   type AppAction,
 } from '../../state/actions';
-import { api, pinNow, settle, startSignedInStore } from '../details/testing/detailStore';
+import { api, pinNow, startSignedInStore } from '../details/testing/detailStore';
+import { settle } from '../../testing/settle';
 
 const guestlistUrl = `${api}guestlist/10`;
 const show = { id: 10, guestlistDetailUri: guestlistUrl };

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import App from '../../app/App';
 import { getPopup } from '../../platform/popup/service';
 import { showStatusChannel } from './templates';
-import { api, settle, showChange, showUrl, signIn, startOn } from './testing/hubApp';
+import { api, showChange, showUrl, signIn, startOn } from './testing/hubApp';
+import { settle } from '../../testing/settle';
 
 const readUrl = `${api}notifications/read/true`;
 const routes = [

@@ -6,7 +6,8 @@ import {
 } from '../../state/actions';
 import { config } from '../../server/config';
 import { androidTemplate, iosTemplate } from './templates';
-import { api, settle, signIn, startOn } from './testing/hubApp';
+import { api, signIn, startOn } from './testing/hubApp';
+import { settle } from '../../testing/settle';
 
 const connection = {
   connectionString: config.serviceBusConnectionString,

@@ -9,8 +9,10 @@ import {
 import { getIsLoading, getIsRefreshing } from '../../state/selectors';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { createPattern } from './createPattern';
+import { pinTime } from '../../testing/clock';
 import { startDetailsHarness, type DetailsHarness } from './testing/detailsHarness';
 import { TestVenueApi } from './testing/TestVenueApi';
+import { settle } from '../../testing/settle';
 
 const detailUrl = 'http://localhost:8080/api/v1/venues/5';
 const details = { id: 5, detailUrl };
@@ -35,10 +37,8 @@ function goOffline(harness: DetailsHarness) {
   harness.dispatch(internetConnectionChanged(false));
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('detail record paths', () => {
-  beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() => pinTime(now));
   afterEach(() => jest.useRealTimers());
 
   it('show opens the screen, fetches a stale record, follows its children and finishes', async () => {

@@ -8,6 +8,7 @@ import { shouldVenueRefresh } from '../../state/selectors';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchRefreshable, refresh } from './fetchRefreshable';
 import { RefreshRequest, type ReceiveActionCreator } from './RefreshRequest';
+import { pinTime } from '../../testing/clock';
 import { startDetailsHarness, type DetailsHarness } from './testing/detailsHarness';
 
 const detailUrl = 'http://localhost:8080/api/v1/venues/5';
@@ -31,7 +32,7 @@ function withSignedInHarness(answer: FakeAnswer) {
 }
 
 describe('fetching one record', () => {
-  beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() => pinTime(now));
   afterEach(() => jest.useRealTimers());
 
   it('stores the answer with its address and the time of storing', async () => {
@@ -99,7 +100,7 @@ describe('fetching one record', () => {
 });
 
 describe('refreshing a stale record', () => {
-  beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() => pinTime(now));
   afterEach(() => jest.useRealTimers());
 
   it.each([

@@ -3,11 +3,7 @@ import { createRestoredStore, whenRestored } from '../../app/testing/restoredSto
 import { createMemoryPlatform } from '../../platform/memory';
 import { receiveUserDetails } from '../../state/actions';
 import { config } from '../../server/config';
-
-async function settled() {
-  for (let round = 0; round < 10; round += 1)
-    await new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { settle } from '../../testing/settle';
 
 describe('crash reporting at start', () => {
   test('starts with the configured DSN and the restored user, the id as text', async () => {
@@ -21,7 +17,7 @@ describe('crash reporting at start', () => {
     const platform = createMemoryPlatform({ pieces: earlier.storage.pieces });
     const restarted = createAppStore(platform);
     await whenRestored(restarted.persistor);
-    await settled();
+    await settle();
     expect(platform.crashReporter.dsn).toBe(config.sentryDsn);
     expect(platform.crashReporter.user).toEqual({
       email: 'crew@orvanta.test',
@@ -33,7 +29,7 @@ describe('crash reporting at start', () => {
   test('without stored details it starts without a user', async () => {
     const platform = createMemoryPlatform();
     await createRestoredStore(platform);
-    await settled();
+    await settle();
     expect(platform.crashReporter.dsn).toBe(config.sentryDsn);
     expect(platform.crashReporter.user).toBeNull();
   });

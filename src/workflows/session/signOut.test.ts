@@ -1,4 +1,4 @@
-import { appointment, settle, startSignedInHarness } from '../appointments/testing/itinerary';
+import { appointment, startSignedInHarness } from '../appointments/testing/itinerary';
 import {
   ActionTypes,
   receiveUserDetails,
@@ -7,6 +7,7 @@ import {
   startFetchingOffline,
 } from '../../state/actions';
 import { signOut } from './signOut';
+import { settle } from '../../testing/settle';
 
 const now = new Date('2025-06-01T10:00:00.000Z');
 

@@ -1,5 +1,6 @@
-import { settle, startSignedInHarness } from '../appointments/testing/itinerary';
+import { startSignedInHarness } from '../appointments/testing/itinerary';
 import { unhandledException } from '../../state/actions';
+import { settle } from '../../testing/settle';
 
 describe('unexpected errors', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') }));

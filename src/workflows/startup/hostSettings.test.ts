@@ -1,9 +1,9 @@
 import { toggleTestMode, useCustomHost } from '../../state/actions';
 import { config, setHost } from '../../server/config';
 import { startStoreHarness } from '../../server/testing/storeHarness';
+import { settle } from '../../testing/settle';
 
 const live = config.liveHost;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => setHost(live));
 

@@ -3,13 +3,10 @@ import { act } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../testing/fakeFetch';
 import { receiveUserDetails, type AppAction } from '../../../state/actions';
 import type { UserDetails } from '../../../state/entities';
-import {
-  api,
-  settle,
-  startSignedInHarness,
-} from '../../../workflows/appointments/testing/itinerary';
+import { api, startSignedInHarness } from '../../../workflows/appointments/testing/itinerary';
 import { renderScreen } from '../../notifications/testing/renderScreen';
 import { UserSettings } from '../UserSettings';
+import { settle } from '../../../testing/settle';
 
 export const userUrl = `${api}users/user`;
 

@@ -8,10 +8,10 @@ import type { DetailsReference, Id } from '../../../state/entities';
 import {
   goOffline,
   requestedUrls,
-  settle,
   startSignedInStore,
 } from '../../../workflows/details/testing/detailStore';
 import { renderShowScreen } from '../../show/testing/renderShowScreens';
+import { settle } from '../../../testing/settle';
 
 export type OpenDetailScreen = {
   server: FakeRoute[];

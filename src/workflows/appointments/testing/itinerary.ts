@@ -20,11 +20,6 @@ export async function startSignedInHarness(routes: FakeRoute[] = []): Promise<St
   return harness;
 }
 
-/** Lets pending workflow steps and fake answers run; time stands still. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) await jest.advanceTimersByTimeAsync(0);
-}
-
 export function appointment(
   appointmentId: number,
   displayOn: string[],

@@ -2,16 +2,15 @@ import { whenRestored } from '../../../app/testing/restoredStore';
 import type { FakeRoute } from '../../../testing/fakeFetch';
 import { startStoreHarness, type StoreHarness } from '../../../server/testing/storeHarness';
 import { internetConnectionChanged, loggedIn } from '../../../state/actions';
+import { pinTime } from '../../../testing/clock';
 
 export const api = 'http://localhost:8080/api/v1/';
 
 /** The instant the tests stand at; records are stored relative to it. */
 export const now = Date.parse('2026-03-10T12:00:00.000Z');
 
-/** Pins "now" while real timers keep running, so answers and pauses still arrive. */
-export function pinNow(): void {
-  jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate'] });
-}
+/** Pins "now" at the tests' instant; answers and pauses still arrive. */
+export const pinNow = () => pinTime(now);
 
 /** The app's store, restored, with a user signed in, on a fake network. */
 export async function startSignedInStore(routes: FakeRoute[] = []): Promise<StoreHarness> {
@@ -20,13 +19,6 @@ export async function startSignedInStore(routes: FakeRoute[] = []): Promise<Stor
   await harness.platform.secureStore.setCredentials('accessToken', 'accessToken', 'access-1');
   harness.store.dispatch(loggedIn({ 'ov:userId': 7, expires_in: 3600 }));
   return harness;
-}
-
-/** Lets every pending workflow step and fake answer run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }
 
 /** Runs `store` as if it had happened `minutesAgo` minutes before now. */

@@ -57,8 +57,3 @@ export function showChange(flags: Partial<HubNotification> = {}): HubNotificatio
     ...flags,
   };
 }
-
-/** Lets pending workflow steps and fake answers run; time stands still. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) await jest.advanceTimersByTimeAsync(0);
-}
