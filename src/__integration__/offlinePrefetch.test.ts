@@ -1,6 +1,6 @@
 import type { RunningSandbox } from '../../sandbox/server';
 import { createMemoryPlatform } from '../platform/memory';
-import { createRestoredStore } from '../app/testing/restoredStore';
+import { createRestoredStore } from '../testing/restoredStore';
 import { fetchMoreAppointments } from '../state/actions';
 import { appointmentTypeMap, type Appointment, type Id, type JsonObject } from '../state/entities';
 import type { RootState } from '../state/reducers';

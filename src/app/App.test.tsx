@@ -5,7 +5,7 @@ import { createMemoryPlatform } from '../platform/memory';
 import { internetConnectionChanged } from '../state/actions';
 import App from './App';
 import { createAppStore } from './store';
-import { createRestoredStore } from './testing/restoredStore';
+import { createRestoredStore } from '../testing/restoredStore';
 
 /** The app on a platform, with the store it runs on, once it shows the sign-in. */
 async function renderApp(platform = createMemoryPlatform()) {

@@ -25,7 +25,7 @@ import {
 } from '../state/reducers';
 import { rootReducer } from './persistence';
 import { createAppStore } from './store';
-import { createRestoredStore, whenRestored } from './testing/restoredStore';
+import { createRestoredStore, whenRestored } from '../testing/restoredStore';
 
 const artist = (id: number) => ({ id, name: `Artist ${id}` });
 const page = { data: [artist(1), artist(2)], pagination: { page: 1, pageCount: 1 } };

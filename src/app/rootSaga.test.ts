@@ -1,6 +1,6 @@
 import { createMemoryPlatform } from '../platform/memory';
 import { unhandledException } from '../state/actions';
-import { createRestoredStore } from './testing/restoredStore';
+import { createRestoredStore } from '../testing/restoredStore';
 import { settle } from '../testing/settle';
 
 describe('root workflow', () => {

@@ -2,7 +2,7 @@ import './undiciEnvironment';
 import { fetch as undiciFetch } from 'undici';
 
 import { recordNavigation } from '../../testing/recordingNavigator';
-import { createRestoredStore } from '../../app/testing/restoredStore';
+import { createRestoredStore } from '../../testing/restoredStore';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { Fetch, Platform } from '../../platform';
 import { config, setHost } from '../../server/config';

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import type { StoreHarness } from '../../testing/storeHarness';
 import { PlatformContext } from '../../platform/PlatformContext';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { createRestoredStore } from '../../app/testing/restoredStore';
+import { createRestoredStore } from '../../testing/restoredStore';
 import { receiveArtists, resetApp, selectArtist, showReceived } from '../../state/actions';
 import { createMemoryPlatform } from '../memory';
 

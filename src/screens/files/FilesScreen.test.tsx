@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
 import { ActionTypes, showFilesFetch, showFilesReceive } from '../../state/actions';
 import type { FileEntry } from '../../state/entities';
-import { api, goOffline, startSignedInStore } from '../../workflows/details/testing/detailStore';
 import { renderFilesScreen, showFilesParams } from './testing/renderFilesScreen';
+import { goOffline } from '../../testing/goOffline';
 
 const showId = 7;
 
@@ -30,7 +30,7 @@ async function flush() {
 }
 
 async function openFiles(files: FileEntry[] | null = [rider]) {
-  const harness = await startSignedInStore();
+  const harness = await startSignedInHarness();
   if (files) harness.store.dispatch(showFilesReceive({ id: showId, files }));
   jest.useFakeTimers();
   renderFilesScreen(harness, showFilesParams(harness, showId));

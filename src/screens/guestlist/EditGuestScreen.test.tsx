@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { startSignedInHarness, api, type StoreHarness } from '../../testing/storeHarness';
 import type { FakeRoute } from '../../testing/fakeFetch';
 import { guestlistIsLoading } from '../../state/actions';
-import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { pinNow } from '../../workflows/details/testing/detailFixture';
 import { EditGuestScreen } from './EditGuestScreen';
 import {
-  api,
   guestlistAnswer,
   guestlistUrl,
   guests,
@@ -25,7 +24,7 @@ async function openForm(
   routes: FakeRoute[] = [],
   rules: Record<string, unknown> = {},
 ): Promise<StoreHarness> {
-  const harness = await startSignedInStore([reread, ...routes]);
+  const harness = await startSignedInHarness([reread, ...routes]);
   harness.store.dispatch(storeShow());
   harness.store.dispatch(storeGuestlist(guestlistAnswer(rules)));
   renderGuestlistScreen(

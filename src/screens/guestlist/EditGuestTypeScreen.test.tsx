@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeRoute } from '../../testing/fakeFetch';
-import type { StoreHarness } from '../../server/testing/storeHarness';
-import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { startSignedInHarness, api, type StoreHarness } from '../../testing/storeHarness';
+import { pinNow } from '../../workflows/details/testing/detailFixture';
 import { CreateGuestlistTypeScreen } from './CreateGuestlistTypeScreen';
 import { EditGuestTypeScreen } from './EditGuestTypeScreen';
 import {
-  api,
   guestlistAnswer,
   guestlistUrl,
   showId,
@@ -25,7 +24,7 @@ const server: FakeRoute[] = [
 ];
 
 async function openForm(params: object = {}, changes: Record<string, unknown> = {}) {
-  const harness = await startSignedInStore(server);
+  const harness = await startSignedInHarness(server);
   harness.store.dispatch(storeShow());
   harness.store.dispatch(storeGuestlist(guestlistAnswer(changes)));
   const view = renderGuestlistScreen(

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeRoute } from '../../testing/fakeFetch';
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { startSignedInHarness, api, type StoreHarness } from '../../testing/storeHarness';
 import { guestlistIsLoading } from '../../state/actions';
-import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { pinNow } from '../../workflows/details/testing/detailFixture';
 import { EditGuestlistScreen } from './EditGuestlistScreen';
 import {
-  api,
   guestlist,
   guestlistAnswer,
   guestlistUrl,
@@ -25,7 +24,7 @@ const accepted: FakeRoute = {
 const reread: FakeRoute = { method: 'GET', url: guestlistUrl, answer: { json: guestlistAnswer() } };
 
 async function openSettings(changes: Record<string, unknown> = {}, hasFullAccess = true) {
-  const harness = await startSignedInStore([accepted, reread]);
+  const harness = await startSignedInHarness([accepted, reread]);
   harness.store.dispatch(storeShow());
   harness.store.dispatch(storeGuestlist(guestlistAnswer(changes, hasFullAccess)));
   const view = renderGuestlistScreen(

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { startSignedInHarness, api, type StoreHarness } from '../../testing/storeHarness';
 import { receiveUserDetails } from '../../state/actions';
-import { pinNow, startSignedInStore } from '../../workflows/details/testing/detailStore';
+import { pinNow } from '../../workflows/details/testing/detailFixture';
 import { GuestScreen } from './GuestScreen';
 import {
-  api,
   guestlistAnswer,
   guestlistUrl,
   showId,
@@ -17,7 +16,7 @@ import { settle } from '../../testing/settle';
 
 /** The signed-in user is 7, who entered Ada; Bo and Cy were entered by user 2. */
 async function openGuest(guestId: number, hasFullAccess: boolean, harness?: StoreHarness) {
-  const started = harness ?? (await startSignedInStore());
+  const started = harness ?? (await startSignedInHarness());
   started.store.dispatch(receiveUserDetails({ id: 7 }));
   started.store.dispatch(storeShow());
   started.store.dispatch(storeGuestlist(guestlistAnswer({}, hasFullAccess)));
@@ -74,7 +73,7 @@ describe('the Guest screen', () => {
   });
 
   test('deleting removes the guest at once; the screen empties and the guest list opens', async () => {
-    const harness = await startSignedInStore([
+    const harness = await startSignedInHarness([
       { method: 'DELETE', url: `${api}guestlist/place/guest/5`, answer: { json: { errors: [] } } },
       {
         method: 'GET',

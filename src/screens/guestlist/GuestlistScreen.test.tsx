@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StoreHarness } from '../../server/testing/storeHarness';
 import type { AppAction } from '../../state/actions';
-import {
-  goOffline,
-  now,
-  pinNow,
-  startSignedInStore,
-} from '../../workflows/details/testing/detailStore';
+import { now, pinNow } from '../../workflows/details/testing/detailFixture';
 import { GuestlistScreen } from './GuestlistScreen';
 import {
   guestlist,
@@ -20,15 +14,15 @@ import {
 } from './testing/guestlistFixture';
 import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
 import { settle } from '../../testing/settle';
-
-const api = 'http://localhost:8080/api/v1/';
+import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
+import { goOffline } from '../../testing/goOffline';
 
 async function openGuestlist(
   setup: AppAction[],
   harness?: StoreHarness,
   ready = () => screen.findByTestId('guestlist-page'),
 ) {
-  const started = harness ?? (await startSignedInStore());
+  const started = harness ?? (await startSignedInHarness());
   [storeShow(), ...setup, guestlistShown()].forEach((action) => started.store.dispatch(action));
   const view = renderGuestlistScreen(
     started,
@@ -75,7 +69,7 @@ describe('the Guestlist screen', () => {
   });
 
   test('with full access activating asks the server and shows the list it reads back', async () => {
-    const harness = await startSignedInStore([
+    const harness = await startSignedInHarness([
       { method: 'PUT', url: `${api}guestlist/10`, answer: { json: { errors: [] } } },
       { method: 'GET', url: guestlistUrl, answer: { json: guestlistAnswer() } },
     ]);
@@ -113,7 +107,7 @@ describe('the Guestlist screen', () => {
   });
 
   test('offline the lists give way to the no-connection message, and a guest can still be added', async () => {
-    const harness = await startSignedInStore();
+    const harness = await startSignedInHarness();
     goOffline(harness);
     const { current } = await openGuestlist([storeGuestlist(guestlistAnswer())], harness);
     expect(screen.queryByText('VIP')).toBeNull();
@@ -133,7 +127,7 @@ describe('the Guestlist screen', () => {
   });
 
   test('a guest list that was never read says so and reads it on request', async () => {
-    const harness = await startSignedInStore([
+    const harness = await startSignedInHarness([
       { method: 'GET', url: guestlistUrl, answer: { json: guestlistAnswer() } },
     ]);
     await openGuestlist([], harness, () => screen.findByText('This data was not loaded'));

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
-import { api, startSignedInHarness } from '../../workflows/appointments/testing/itinerary';
 import { NotificationsScreen } from './NotificationsScreen';
 import { elsewhere, renderScreen } from './testing/renderScreen';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const listUrl = `${api}notifications?forMobile=true`;
 const allSeenUrl = `${api}notifications/allseen?forMobile=true`;

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setHotelTranslation, showCompanyShow, showReceived } from '../../state/actions';
-import {
-  api,
-  requestedUrls,
-  startSignedInStore,
-} from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ProductsScreen } from './ProductsScreen';
 import { ShowCompanyScreen } from './ShowCompanyScreen';
 import { renderShowScreen } from './testing/renderShowScreens';
 import { details, hotel, show } from './testing/showFixture';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const texts = () => screen.queryAllByText(/.*/).map((text) => text.props.children);
 
 describe('the products screen', () => {
   test('each product with its costs and sales, then the subtotal, the VAT parts and the total', async () => {
-    const harness = await startSignedInStore();
+    const harness = await startSignedInHarness();
     harness.store.dispatch(showReceived({ ...details, data: show as never }));
     renderShowScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
     expect(texts()).toEqual([
@@ -51,7 +48,7 @@ describe('the products screen', () => {
     ['no show', undefined],
     ['a show without products', { ...show, products: undefined }],
   ])('%s: the screen stays empty', async (_, stored) => {
-    const harness = await startSignedInStore();
+    const harness = await startSignedInHarness();
     if (stored) harness.store.dispatch(showReceived({ ...details, data: stored as never }));
     renderShowScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
     expect(texts()).toEqual([]);
@@ -62,7 +59,7 @@ describe('the hotel screen', () => {
   const hotelDetails = { id: 50, detailUrl: `${api}companies/50` };
 
   async function openHotel(storedLabel?: string, answer: object = hotel) {
-    const harness = await startSignedInStore([
+    const harness = await startSignedInHarness([
       { url: hotelDetails.detailUrl, answer: { json: answer } },
     ]);
     if (storedLabel) harness.store.dispatch(setHotelTranslation(storedLabel));

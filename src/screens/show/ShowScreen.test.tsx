@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeRoute } from '../../testing/fakeFetch';
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
 import {
   showDetailsShow,
   showDetailsShowFinished,
   showError,
   showReceived,
 } from '../../state/actions';
-import {
-  api,
-  goOffline,
-  requestedUrls,
-  startSignedInStore,
-} from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ShowScreen } from './ShowScreen';
 import { renderShowScreen } from './testing/renderShowScreens';
 import { details, show, showUrl } from './testing/showFixture';
 import { settle } from '../../testing/settle';
+import { goOffline } from '../../testing/goOffline';
 
 type ShowData = Record<string, unknown>;
 
@@ -29,7 +25,7 @@ const server = (answer: ShowData = show): FakeRoute[] => [
 
 /** Opens the show as a row press does, with the show stored beforehand or not. */
 async function openShow(stored: ShowData | undefined, answer: ShowData = show) {
-  const harness = await startSignedInStore(server(answer));
+  const harness = await startSignedInHarness(server(answer));
   if (stored) harness.store.dispatch(showReceived({ ...details, data: stored as never }));
   renderShowScreen(harness, 'Show', ShowScreen, details);
   await act(async () => {
@@ -210,7 +206,7 @@ describe('the show screen', () => {
   });
 
   test('a show that was never loaded shows the not-loaded view, whose refresh fetches it', async () => {
-    const harness = await startSignedInStore(server());
+    const harness = await startSignedInHarness(server());
     renderShowScreen(harness, 'Show', ShowScreen, details);
     act(() => void harness.store.dispatch(showDetailsShowFinished(details)));
     expect(screen.getByText('This data was not loaded')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { externalEventReceived, externalEventShow } from '../../state/actions';
-import { api, requestedUrls } from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ExternalEventScreen } from './ExternalEventScreen';
 import {
   openDetailScreen,
@@ -10,6 +10,7 @@ import {
   shownTexts,
 } from './testing/openDetailScreen';
 import { externalEvent, externalEventDetails } from './testing/travelFixture';
+import { api } from '../../testing/storeHarness';
 
 type EventData = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flightShow } from '../../state/actions';
-import { requestedUrls } from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { FlightScreen } from './FlightScreen';
 import { openDetailScreen, shownHeaders, shownTexts } from './testing/openDetailScreen';
 import { flight, flightDetails, flightFilesUrl } from './testing/travelFixture';

@@ -14,7 +14,7 @@ import {
   trainDetailsShowFinished,
   trainError,
 } from '../../state/actions';
-import { requestedUrls } from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ExternalEventScreen } from './ExternalEventScreen';
 import { FlightScreen } from './FlightScreen';
 import { GroundTransportScreen } from './GroundTransportScreen';

@@ -11,7 +11,7 @@ import {
   venueShow,
   venueShowFinished,
 } from '../../state/actions';
-import { requestedUrls } from '../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import {
   openDetailFrame,
   testPullingTheFrame,

@@ -7,15 +7,9 @@ import {
   refreshCalendarAppointments,
 } from '../../state/actions';
 import { fetchAppointmentsForCalendarView } from './calendarView';
-import {
-  appointment,
-  appointmentRequests,
-  artistUrlsOf,
-  page,
-  queryOf,
-  startSignedInHarness,
-} from './testing/itinerary';
+import { appointment, appointmentRequests, artistUrlsOf, page, queryOf } from './testing/itinerary';
 import { settle } from '../../testing/settle';
+import { startSignedInHarness } from '../../testing/storeHarness';
 
 const A = ActionTypes.Artists;
 const artistId = 5;

@@ -10,15 +10,9 @@ import {
   startFetchingOffline,
 } from '../../state/actions';
 import { fetchAppointmentsForListView } from './listView';
-import {
-  appointment,
-  appointmentRequests,
-  artistUrlsOf,
-  page,
-  queryOf,
-  startSignedInHarness,
-} from './testing/itinerary';
+import { appointment, appointmentRequests, artistUrlsOf, page, queryOf } from './testing/itinerary';
 import { settle } from '../../testing/settle';
+import { startSignedInHarness } from '../../testing/storeHarness';
 
 const A = ActionTypes.Artists;
 const artistId = 5;

@@ -6,9 +6,9 @@ import {
   type AppAction,
   type QueueAction,
 } from '../../state/actions';
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
 import { startFetchingOffline } from './offlinePrefetch';
-import { api, appointment, startSignedInHarness } from './testing/itinerary';
+import { appointment } from './testing/itinerary';
 import { settle } from '../../testing/settle';
 
 const A = ActionTypes.Artists;

@@ -1,7 +1,7 @@
 import { showAppointmentDetails } from '../../state/actions';
 import type { ItemTypeName } from '../../state/entities';
-import { startSignedInHarness } from '../appointments/testing/itinerary';
 import { openAppointmentDetails } from './appointmentDetails';
+import { startSignedInHarness } from '../../testing/storeHarness';
 
 const detailUrl = 'http://localhost:8080/api/v1/shows/12';
 

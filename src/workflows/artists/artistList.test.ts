@@ -7,8 +7,8 @@ import {
   receiveArtists,
 } from '../../state/actions';
 import type { Artist } from '../../state/entities';
-import { api, startSignedInHarness } from '../appointments/testing/itinerary';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const artistsUrl = `${api}artists/myartists`;
 const artist = (id: number, name: string): Artist => ({ id, name });

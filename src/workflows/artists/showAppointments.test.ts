@@ -6,9 +6,9 @@ import {
   appointmentRequests,
   artistUrlsOf,
   page,
-  startSignedInHarness,
 } from '../appointments/testing/itinerary';
 import { settle } from '../../testing/settle';
+import { startSignedInHarness } from '../../testing/storeHarness';
 
 const artistId = 5;
 const appointmentsUrl = artistUrlsOf(artistId);

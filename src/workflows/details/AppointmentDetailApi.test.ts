@@ -12,14 +12,9 @@ import {
 import type { DetailsReference, ReceivedData } from '../../state/entities';
 import { getExternalEventError, getGroundTransportError } from '../../state/selectors';
 import type { RootState } from '../../state/reducers';
-import {
-  api,
-  pinNow,
-  requestedUrls,
-  startSignedInStore,
-  storedMinutesAgo,
-} from './testing/detailStore';
+import { pinNow, requestedUrls, storedMinutesAgo } from './testing/detailFixture';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 interface Kind {
   name: string;
@@ -66,7 +61,7 @@ describe.each(kinds)('$name workflow', (kind) => {
     ['stale', 61, [detailUrl]],
     ['fresh', 59, []],
   ])('opening a %s record navigates and fetches only when stale', async (_case, minutes, urls) => {
-    const harness = await startSignedInStore([{ url: detailUrl, answer: { json: { id: 9 } } }]);
+    const harness = await startSignedInHarness([{ url: detailUrl, answer: { json: { id: 9 } } }]);
     storedMinutesAgo(minutes, () => harness.store.dispatch(kind.receive({ ...details, data: {} })));
     harness.store.dispatch(kind.show(details));
     await settle();
@@ -75,7 +70,7 @@ describe.each(kinds)('$name workflow', (kind) => {
   });
 
   test('pull-to-refresh fetches a record refreshed a minute ago; a prefetch of it does not', async () => {
-    const harness = await startSignedInStore([{ url: detailUrl, answer: { json: { id: 9 } } }]);
+    const harness = await startSignedInHarness([{ url: detailUrl, answer: { json: { id: 9 } } }]);
     storedMinutesAgo(1, () => harness.store.dispatch(kind.receive({ ...details, data: {} })));
     harness.store.dispatch(kind.offlineFetch(details));
     await settle();
@@ -86,7 +81,7 @@ describe.each(kinds)('$name workflow', (kind) => {
   });
 
   test('a 404 on refreshing while online sets the error flag', async () => {
-    const harness = await startSignedInStore([{ url: detailUrl, answer: { status: 404 } }]);
+    const harness = await startSignedInHarness([{ url: detailUrl, answer: { status: 404 } }]);
     harness.store.dispatch(kind.refresh(details));
     await settle();
     expect(kind.error(harness.store.getState(), 9)).toBe(true);

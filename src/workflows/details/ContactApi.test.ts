@@ -1,7 +1,8 @@
 import { contactShow } from '../../state/actions';
 import { getIsLoading } from '../../state/selectors';
-import { api, pinNow, startSignedInStore } from './testing/detailStore';
+import { pinNow } from './testing/detailFixture';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 describe('contact workflow', () => {
   beforeEach(pinNow);
@@ -9,7 +10,7 @@ describe('contact workflow', () => {
 
   test('opening a contact titles its screen with the position and stores the contact', async () => {
     const contactUrl = `${api}contacts/41`;
-    const harness = await startSignedInStore([
+    const harness = await startSignedInHarness([
       { url: contactUrl, answer: { json: { id: 41, fullName: 'Sam Reyes' } } },
     ]);
     harness.store.dispatch(

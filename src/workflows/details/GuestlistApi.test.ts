@@ -1,21 +1,16 @@
 import { guestlistRefresh, guestlistShow, receiveGuestlist } from '../../state/actions';
 import { getHasFullGuestlistAccess, getIsLoading } from '../../state/selectors';
 import type { FakeAnswer } from '../../testing/fakeFetch';
-import {
-  api,
-  pinNow,
-  requestedUrls,
-  startSignedInStore,
-  storedMinutesAgo,
-} from './testing/detailStore';
+import { pinNow, requestedUrls, storedMinutesAgo } from './testing/detailFixture';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const guestlistUrl = `${api}guestlist/10`;
 const details = { id: 10, detailUrl: guestlistUrl };
 const answer = { data: null, permission: { hasFullAccess: true } };
 
 const start = (reply: FakeAnswer = { json: answer }) =>
-  startSignedInStore([{ url: guestlistUrl, answer: reply }]);
+  startSignedInHarness([{ url: guestlistUrl, answer: reply }]);
 
 describe('guestlist reads', () => {
   beforeEach(pinNow);

@@ -1,5 +1,5 @@
 import type { FakeAnswer, FakeRoute } from '../../testing/fakeFetch';
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
 import {
   ActionTypes,
   contactFetch,
@@ -26,17 +26,11 @@ import {
   getShowError,
   getShowFiles,
 } from '../../state/selectors';
-import {
-  api,
-  goOffline,
-  pinNow,
-  requestedUrls,
-  startSignedInStore,
-  storedMinutesAgo,
-} from './testing/detailStore';
+import { pinNow, requestedUrls, storedMinutesAgo } from './testing/detailFixture';
 import { startDetailsHarness } from '../refreshable/testing/detailsHarness';
 import { ShowsApi } from './ShowsApi';
 import { settle } from '../../testing/settle';
+import { goOffline } from '../../testing/goOffline';
 
 const showUrl = `${api}shows/10`;
 const filesUrl = `${api}shows/10/files`;
@@ -86,7 +80,7 @@ describe('show workflow', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a show refreshed 59 minutes ago opens its screen without any request', async () => {
-    const harness = await startSignedInStore(serverWith({ json: show }));
+    const harness = await startSignedInHarness(serverWith({ json: show }));
     storeShow(harness, 59);
     harness.store.dispatch(showDetailsShow(details));
     await settle();
@@ -96,7 +90,7 @@ describe('show workflow', () => {
   });
 
   test('a stale show is stored, then its children are fetched in order and its files at once', async () => {
-    const harness = await startSignedInStore(serverWith({ json: show }));
+    const harness = await startSignedInHarness(serverWith({ json: show }));
     storeShow(harness, 61, { id: 10 });
     harness.store.dispatch(showDetailsShow(details));
     await settle();
@@ -122,7 +116,7 @@ describe('show workflow', () => {
   });
 
   test('queued children obey their own age: a fresh venue is not fetched again', async () => {
-    const harness = await startSignedInStore(serverWith({ json: show }));
+    const harness = await startSignedInHarness(serverWith({ json: show }));
     storedMinutesAgo(10, () =>
       harness.store.dispatch(venueReceive({ id: 20, detailUrl: `${api}venues/20`, data: venue })),
     );
@@ -143,7 +137,7 @@ describe('show workflow', () => {
       [showUrl],
     ],
   ])('a show %s asks for nothing more', async (_case, answer, urls) => {
-    const harness = await startSignedInStore(serverWith({ json: answer }));
+    const harness = await startSignedInHarness(serverWith({ json: answer }));
     harness.store.dispatch(showDetailsShow(details));
     await settle();
     expect(requestedUrls(harness)).toEqual(urls);
@@ -156,7 +150,7 @@ describe('show workflow', () => {
     ['online sets', false, true],
     ['offline does not set', true, false],
   ])('a 404 while %s the error flag', async (_case, offline, flagged) => {
-    const harness = await startSignedInStore(serverWith({ status: 404 }));
+    const harness = await startSignedInHarness(serverWith({ status: 404 }));
     if (offline) goOffline(harness);
     harness.store.dispatch(showDetailsShow(details));
     await settle();
@@ -173,7 +167,7 @@ describe('show workflow', () => {
   ])(
     'a refresh answered with %s keeps the stored show and ends refreshing',
     async (_case, answer) => {
-      const harness = await startSignedInStore(serverWith(answer));
+      const harness = await startSignedInHarness(serverWith(answer));
       storeShow(harness, 120);
       const before = harness.store.getState().artists.shows[10];
       harness.store.dispatch(showRefresh(details));
@@ -190,7 +184,7 @@ describe('show workflow', () => {
     ['not JSON', { text: 'oops' }],
     ['a failure', { status: 500 }],
   ])('a file list answered %s leaves the stored list', async (_case, answer) => {
-    const harness = await startSignedInStore([{ url: filesUrl, answer }]);
+    const harness = await startSignedInHarness([{ url: filesUrl, answer }]);
     storeShow(harness, 5);
     harness.store.dispatch(showFilesReceive({ id: 10, files: fileList }));
     harness.store.dispatch(showFilesRefresh(details));
@@ -201,7 +195,7 @@ describe('show workflow', () => {
   });
 
   test('pull-to-refresh of the file list fetches it whatever its age', async () => {
-    const harness = await startSignedInStore(serverWith({ json: show }));
+    const harness = await startSignedInHarness(serverWith({ json: show }));
     storeShow(harness, 5);
     harness.store.dispatch(showFilesReceive({ id: 10, files: [] }));
     harness.store.dispatch(showFilesRefresh(details));
@@ -211,7 +205,7 @@ describe('show workflow', () => {
   });
 
   test('an offline prefetch stores the show and its children, venue files included', async () => {
-    const harness = await startSignedInStore(serverWith({ json: show }));
+    const harness = await startSignedInHarness(serverWith({ json: show }));
     harness.store.dispatch(showOfflineFetch(details));
     await settle();
     const urls = requestedUrls(harness);

@@ -1,5 +1,5 @@
 import type { FakeAnswer } from '../../testing/fakeFetch';
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
 import {
   flightFilesReceive,
   flightFilesRefresh,
@@ -30,15 +30,9 @@ import {
   getIsLoading,
   getTrainError,
 } from '../../state/selectors';
-import {
-  api,
-  goOffline,
-  pinNow,
-  requestedUrls,
-  startSignedInStore,
-  storedMinutesAgo,
-} from './testing/detailStore';
+import { pinNow, requestedUrls, storedMinutesAgo } from './testing/detailFixture';
 import { settle } from '../../testing/settle';
+import { goOffline } from '../../testing/goOffline';
 
 interface TravelKind {
   name: string;
@@ -110,7 +104,7 @@ const kinds = [flight, train];
 const fileList = [{ id: 3, name: 'E-ticket' }];
 
 async function start(travel: TravelKind, answer: FakeAnswer = { json: travel.record }) {
-  return startSignedInStore([
+  return startSignedInHarness([
     { url: travel.detailUrl, answer },
     { url: travel.filesUrl, answer: { json: fileList } },
   ]);
@@ -223,7 +217,7 @@ describe.each(kinds)('$name workflow', (travel) => {
     ['wrapped in data', { json: { data: fileList } }],
     ['not JSON', { text: 'Bad gateway' }],
   ])('a list answer %s stores nothing', async (_case, answer) => {
-    const harness = await startSignedInStore([
+    const harness = await startSignedInHarness([
       { url: travel.detailUrl, answer: { json: travel.record } },
       { url: travel.filesUrl, answer },
     ]);

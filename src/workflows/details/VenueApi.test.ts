@@ -1,13 +1,8 @@
 import { venueFilesReceive, venueReceive, venueRefresh, venueShow } from '../../state/actions';
 import { getFileIsLoading, getIsLoading, getVenueFiles } from '../../state/selectors';
-import {
-  api,
-  pinNow,
-  requestedUrls,
-  startSignedInStore,
-  storedMinutesAgo,
-} from './testing/detailStore';
+import { pinNow, requestedUrls, storedMinutesAgo } from './testing/detailFixture';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const venueUrl = `${api}venues/20`;
 const filesUrl = `${api}venues/20/files`;
@@ -16,7 +11,7 @@ const venue = { id: 20, files: { canAccess: true, count: 1, webApiListUri: files
 const fileList = [{ id: 4, name: 'Stage plan' }];
 
 async function start() {
-  return startSignedInStore([
+  return startSignedInHarness([
     { url: venueUrl, answer: { json: venue } },
     { url: filesUrl, answer: { json: { data: fileList } } },
   ]);

@@ -1,5 +1,5 @@
 import type { FakeAnswer, FakeRoute } from '../../testing/fakeFetch';
-import type { StoreHarness } from '../../server/testing/storeHarness';
+import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
 import {
   guestAdded,
   guestDeleted,
@@ -13,7 +13,7 @@ import {
   resetApp,
   type AppAction,
 } from '../../state/actions';
-import { api, pinNow, startSignedInStore } from '../details/testing/detailStore';
+import { pinNow } from '../details/testing/detailFixture';
 import { settle } from '../../testing/settle';
 
 const guestlistUrl = `${api}guestlist/10`;
@@ -113,7 +113,7 @@ describe('guestlist writes', () => {
   ])(
     '%s sends its request, reads the guestlist once again and then moves on',
     async (_case, write, method, path, body, after) => {
-      const harness = await startSignedInStore(serverWith(accepted));
+      const harness = await startSignedInHarness(serverWith(accepted));
       harness.store.dispatch(write);
       expect(harness.store.getState().artists.isLoadingGuestlist).toBe(true);
       await settle();
@@ -141,7 +141,7 @@ describe('guestlist writes', () => {
         data: null,
       },
     };
-    const harness = await startSignedInStore(serverWith(refused));
+    const harness = await startSignedInHarness(serverWith(refused));
     harness.store.dispatch(guestAdded(show, guest));
     await settle();
     expect(toasts(harness)).toEqual([
@@ -164,7 +164,7 @@ describe('guestlist writes', () => {
       ['Unexpected guest list response\n201'],
     ],
   ])('a write with %s shows the error toast and ends loading', async (_case, answer, reported) => {
-    const harness = await startSignedInStore(serverWith(answer));
+    const harness = await startSignedInHarness(serverWith(answer));
     harness.store.dispatch(guestlistPlaceEdited(show, place));
     await settle();
     expect(toasts(harness)).toEqual([
@@ -177,7 +177,7 @@ describe('guestlist writes', () => {
   });
 
   test('a re-read answered 404 ends loading and opens the guestlist screen again', async () => {
-    const harness = await startSignedInStore(serverWith(accepted, { status: 404 }));
+    const harness = await startSignedInHarness(serverWith(accepted, { status: 404 }));
     harness.store.dispatch(guestEdited(show, guest));
     await settle();
     const { artists } = harness.store.getState();
@@ -193,7 +193,7 @@ describe('guestlist writes', () => {
     ['without permission', { json: { data: guestlistAnswer.data } }],
     ['a list', { json: [guestlistAnswer] }],
   ])('a re-read answered %s keeps the stored guestlist and stays', async (_case, reread) => {
-    const harness = await startSignedInStore(serverWith(accepted, reread));
+    const harness = await startSignedInHarness(serverWith(accepted, reread));
     harness.store.dispatch(
       receiveGuestlist({ id: 10, detailUrl: guestlistUrl, data: guestlistAnswer }),
     );
@@ -207,7 +207,7 @@ describe('guestlist writes', () => {
   });
 
   test('inserted values are encoded, so they cannot reach another path', async () => {
-    const harness = await startSignedInStore(serverWith(accepted));
+    const harness = await startSignedInHarness(serverWith(accepted));
     harness.store.dispatch(guestDeleted(show, '5/../../users/user' as never));
     await settle();
     expect(harness.network.requests[0].url).toBe(
@@ -216,7 +216,7 @@ describe('guestlist writes', () => {
   });
 
   test('a guest without its place is not sent', async () => {
-    const harness = await startSignedInStore(serverWith(accepted));
+    const harness = await startSignedInHarness(serverWith(accepted));
     harness.store.dispatch(guestAdded(show, { firstName: 'Ada' }));
     await settle();
     expect(harness.network.requests).toEqual([]);
@@ -228,7 +228,7 @@ describe('guestlist writes', () => {
 
   test('a second write of the same type replaces the first and aborts its request', async () => {
     let writes = 0;
-    const harness = await startSignedInStore(
+    const harness = await startSignedInHarness(
       serverWith(() => (++writes === 1 ? 'hang' : accepted)),
     );
     harness.store.dispatch(guestAdded(show, guest));
@@ -243,7 +243,7 @@ describe('guestlist writes', () => {
   });
 
   test('a sign-out while a write is out ends it without an error toast or a re-read', async () => {
-    const harness = await startSignedInStore(serverWith('hang'));
+    const harness = await startSignedInHarness(serverWith('hang'));
     harness.store.dispatch(guestEdited(show, guest));
     await settle();
     harness.store.dispatch(resetApp());

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import App from '../../app/App';
 import { getPopup } from '../../platform/popup/service';
 import { showStatusChannel } from './templates';
-import { api, showChange, showUrl, signIn, startOn } from './testing/hubApp';
+import { showChange, showUrl, signIn, startOn } from './testing/hubApp';
 import { settle } from '../../testing/settle';
+import { api } from '../../testing/storeHarness';
 
 const readUrl = `${api}notifications/read/true`;
 const routes = [

@@ -6,8 +6,9 @@ import {
 } from '../../state/actions';
 import { config } from '../../server/config';
 import { androidTemplate, iosTemplate } from './templates';
-import { api, signIn, startOn } from './testing/hubApp';
+import { signIn, startOn } from './testing/hubApp';
 import { settle } from '../../testing/settle';
+import { api } from '../../testing/storeHarness';
 
 const connection = {
   connectionString: config.serviceBusConnectionString,

@@ -1,8 +1,8 @@
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchNotifications, receiveNotifications, resetApp } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
-import { api, startSignedInHarness } from '../appointments/testing/itinerary';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const listUrl = `${api}notifications?forMobile=true`;
 const allSeenUrl = `${api}notifications/allseen?forMobile=true`;

@@ -3,9 +3,9 @@ import {
   openNotification as openNotificationAction,
   resetApp,
 } from '../../state/actions';
-import { api, startSignedInHarness } from '../appointments/testing/itinerary';
 import { openNotification } from './openNotification';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const readUrl = `${api}notifications/read/true`;
 const showUrl = `${api}shows/40`;

@@ -1,4 +1,4 @@
-import { createRestoredStore } from '../../app/testing/restoredStore';
+import { createRestoredStore } from '../../testing/restoredStore';
 import { createMemoryPlatform } from '../../platform/memory';
 import {
   cancelDownloading,

@@ -1,5 +1,4 @@
 import {
-  internetConnectionChanged,
   venueFetch,
   venueOfflineFetch,
   venueReceive,
@@ -10,6 +9,7 @@ import { getIsLoading, getIsRefreshing } from '../../state/selectors';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { createPattern } from './createPattern';
 import { pinTime } from '../../testing/clock';
+import { goOffline } from '../../testing/goOffline';
 import { startDetailsHarness, type DetailsHarness } from './testing/detailsHarness';
 import { TestVenueApi } from './testing/TestVenueApi';
 import { settle } from '../../testing/settle';
@@ -30,11 +30,6 @@ function storeVenue(harness: DetailsHarness, minutesAgo: number) {
   jest.setSystemTime(now - minutesAgo * 60_000);
   harness.dispatch(venueReceive({ ...details, data: { name: 'Old name' } }));
   jest.setSystemTime(now);
-}
-
-function goOffline(harness: DetailsHarness) {
-  harness.platform.connectivity.set({ isConnected: false, type: 'none' });
-  harness.dispatch(internetConnectionChanged(false));
 }
 
 describe('detail record paths', () => {

@@ -1,8 +1,8 @@
-import { api, startSignedInHarness } from '../appointments/testing/itinerary';
 import { receiveUserDetails, uploadAvatar } from '../../state/actions';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fileReference } from './avatar';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const avatarUrl = `${api}users/7/avatar`;
 const userUrl = `${api}users/user`;

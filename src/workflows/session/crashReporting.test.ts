@@ -1,5 +1,5 @@
 import { createAppStore } from '../../app/store';
-import { createRestoredStore, whenRestored } from '../../app/testing/restoredStore';
+import { createRestoredStore, whenRestored } from '../../testing/restoredStore';
 import { createMemoryPlatform } from '../../platform/memory';
 import { receiveUserDetails } from '../../state/actions';
 import { config } from '../../server/config';

@@ -1,4 +1,4 @@
-import { appointment, startSignedInHarness } from '../appointments/testing/itinerary';
+import { appointment } from '../appointments/testing/itinerary';
 import {
   ActionTypes,
   receiveUserDetails,
@@ -8,6 +8,7 @@ import {
 } from '../../state/actions';
 import { signOut } from './signOut';
 import { settle } from '../../testing/settle';
+import { startSignedInHarness } from '../../testing/storeHarness';
 
 const now = new Date('2025-06-01T10:00:00.000Z');
 

@@ -1,9 +1,9 @@
-import { api, startSignedInHarness } from '../appointments/testing/itinerary';
 import { connectSocialLogin, receiveUserDetails } from '../../state/actions';
 import type { SocialProvider } from '../../state/entities';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import type { MemorySocialAnswer } from '../../platform/socialSignIn/memory';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const linkUrl = `${api}users/user/sociallogin`;
 const before = { id: 7, username: 'crew', connectedToGoogle: false };

@@ -1,6 +1,6 @@
-import { startSignedInHarness } from '../appointments/testing/itinerary';
 import { unhandledException } from '../../state/actions';
 import { settle } from '../../testing/settle';
+import { startSignedInHarness } from '../../testing/storeHarness';
 
 describe('unexpected errors', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') }));

@@ -1,8 +1,8 @@
-import { api, startSignedInHarness } from '../appointments/testing/itinerary';
 import { fetchUserDetails as queueUserDetailsFetch, receiveUserDetails } from '../../state/actions';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchUserDetails } from './userDetails';
 import { settle } from '../../testing/settle';
+import { api, startSignedInHarness } from '../../testing/storeHarness';
 
 const userUrl = `${api}users/user`;
 const stored = { id: 7, username: 'crew', fullName: 'Old Name' };

@@ -1,6 +1,6 @@
 import { toggleTestMode, useCustomHost } from '../../state/actions';
 import { config, setHost } from '../../server/config';
-import { startStoreHarness } from '../../server/testing/storeHarness';
+import { startStoreHarness } from '../../testing/storeHarness';
 import { settle } from '../../testing/settle';
 
 const live = config.liveHost;
@@ -16,7 +16,7 @@ describe('stored host at start', () => {
   });
 
   it('switches to a stored host and announces it', async () => {
-    const harness = startStoreHarness([], { host: 'https://custom.test/' });
+    const harness = startStoreHarness([], { storedKeys: { host: 'https://custom.test/' } });
     await settle();
     expect(config).toMatchObject({
       host: 'https://custom.test/',
@@ -51,7 +51,7 @@ describe('test version toggle', () => {
   });
 
   it('removes a custom host rather than storing the staging host over it', async () => {
-    const harness = startStoreHarness([], { host: 'https://custom.test/' });
+    const harness = startStoreHarness([], { storedKeys: { host: 'https://custom.test/' } });
     await settle();
     harness.store.dispatch(toggleTestMode());
     await settle();

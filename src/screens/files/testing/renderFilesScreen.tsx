@@ -1,5 +1,5 @@
 import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
-import type { StoreHarness } from '../../../server/testing/storeHarness';
+import type { StoreHarness } from '../../../testing/storeHarness';
 import { showFilesRefresh } from '../../../state/actions';
 import type { Id } from '../../../state/entities';
 import type { RootState } from '../../../state/reducers';

@@ -1,7 +1,7 @@
 import { receiveGuestlist, showFinished, showReceived } from '../../../state/actions';
 import type { GuestlistAnswer } from '../../../state/entities';
+import { api } from '../../../testing/storeHarness';
 
-export const api = 'http://localhost:8080/api/v1/';
 export const guestlistUrl = `${api}guestlist/10`;
 export const showId = 10;
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
 import { StandInScreen } from '../../../app/testing/StandInScreen';
-import type { StoreHarness } from '../../../server/testing/storeHarness';
+import type { StoreHarness } from '../../../testing/storeHarness';
 
 export type GuestlistTestScreen = { name: string; component: ComponentType };
 

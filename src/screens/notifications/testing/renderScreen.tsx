@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
-import type { StoreHarness } from '../../../server/testing/storeHarness';
+import type { StoreHarness } from '../../../testing/storeHarness';
 
 /** A screen away from the one under test, to leave it and come back. */
 export const elsewhere = 'Elsewhere';

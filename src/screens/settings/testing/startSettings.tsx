@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../testing/fakeFetch';
 import { receiveUserDetails, type AppAction } from '../../../state/actions';
 import type { UserDetails } from '../../../state/entities';
-import { api, startSignedInHarness } from '../../../workflows/appointments/testing/itinerary';
 import { renderScreen } from '../../notifications/testing/renderScreen';
 import { UserSettings } from '../UserSettings';
 import { settle } from '../../../testing/settle';
+import { api, startSignedInHarness } from '../../../testing/storeHarness';
 
 export const userUrl = `${api}users/user`;
 

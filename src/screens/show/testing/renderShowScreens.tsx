@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
-import type { StoreHarness } from '../../../server/testing/storeHarness';
+import type { StoreHarness } from '../../../testing/storeHarness';
 
 /**
  * Draws one screen with its route parameters over the harness's store and platform; workflows and

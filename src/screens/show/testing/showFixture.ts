@@ -1,4 +1,4 @@
-import { api } from '../../../workflows/details/testing/detailStore';
+import { api } from '../../../testing/storeHarness';
 
 export const showUrl = `${api}shows/10`;
 export const details = { id: 10, detailUrl: showUrl };

@@ -2,16 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FakeRoute } from '../../../testing/fakeFetch';
-import type { StoreHarness } from '../../../server/testing/storeHarness';
+import { startSignedInHarness, type StoreHarness } from '../../../testing/storeHarness';
 import type { AppAction } from '../../../state/actions';
 import type { DetailsReference, Id } from '../../../state/entities';
-import {
-  goOffline,
-  requestedUrls,
-  startSignedInStore,
-} from '../../../workflows/details/testing/detailStore';
+import { requestedUrls } from '../../../workflows/details/testing/detailFixture';
 import { renderShowScreen } from '../../show/testing/renderShowScreens';
 import { settle } from '../../../testing/settle';
+import { goOffline } from '../../../testing/goOffline';
 
 export type OpenDetailScreen = {
   server: FakeRoute[];
@@ -30,7 +27,7 @@ export async function openDetailScreen({
   params,
   open,
 }: OpenDetailScreen) {
-  const harness = await startSignedInStore(server);
+  const harness = await startSignedInHarness(server);
   const view = renderShowScreen(harness, route, component, params);
   if (open) {
     await act(async () => {

@@ -1,4 +1,4 @@
-import { api } from '../../../workflows/details/testing/detailStore';
+import { api } from '../../../testing/storeHarness';
 
 export const flightDetails = { id: 20, detailUrl: `${api}flights/20` };
 export const flightFilesUrl = `${api}flights/200/files`;

@@ -1,4 +1,4 @@
-import { api } from '../../../workflows/details/testing/detailStore';
+import { api } from '../../../testing/storeHarness';
 
 export const venueDetails = { id: 60, detailUrl: `${api}venues/60` };
 export const venueFilesUrl = `${api}venues/60/files`;

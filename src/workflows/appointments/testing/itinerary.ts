@@ -1,24 +1,10 @@
-import { whenRestored } from '../../../app/testing/restoredStore';
-import type { FakeRoute } from '../../../testing/fakeFetch';
-import { startStoreHarness, type StoreHarness } from '../../../server/testing/storeHarness';
-import { loggedIn } from '../../../state/actions';
+import { api, type StoreHarness } from '../../../testing/storeHarness';
 import {
   ItemTypeCodes,
   type Appointment,
   type ItemTypeName,
   type Page,
 } from '../../../state/entities';
-
-export const api = 'http://localhost:8080/api/v1/';
-
-/** The app's store, restored, with a user signed in, on a fake network. */
-export async function startSignedInHarness(routes: FakeRoute[] = []): Promise<StoreHarness> {
-  const harness = startStoreHarness(routes);
-  await whenRestored(harness.persistor);
-  await harness.platform.secureStore.setCredentials('accessToken', 'accessToken', 'access-1');
-  harness.store.dispatch(loggedIn({ 'ov:userId': 7, expires_in: 3600 }));
-  return harness;
-}
 
 export function appointment(
   appointmentId: number,

@@ -1,42 +1,35 @@
-import { createAppStore } from '../../../app/store';
-import { whenRestored } from '../../../app/testing/restoredStore';
 import type { HubNotification, HubSystem } from '../../../platform';
 import { createMemoryNotificationHub } from '../../../platform/notificationHub/memory';
-import { createMemoryPlatform } from '../../../platform/memory';
-import { createFakeFetch, type FakeRoute } from '../../../testing/fakeFetch';
-import { loggedIn, receiveUserDetails } from '../../../state/actions';
-import { recordNavigation } from '../../../testing/recordingNavigator';
+import { receiveUserDetails } from '../../../state/actions';
+import type { FakeRoute } from '../../../testing/fakeFetch';
+import {
+  api,
+  signIn as storeSession,
+  startRestoredHarness,
+  type RestoredHarnessStart,
+  type StoreHarness,
+} from '../../../testing/storeHarness';
 
-export const api = 'http://localhost:8080/api/v1/';
 export const showUrl = `${api}shows/41`;
-
-type MemoryHubPlatform = ReturnType<typeof createPlatform>;
-
-const createPlatform = (system: HubSystem, fetch: typeof globalThis.fetch) =>
-  createMemoryPlatform({ fetch, notificationHub: createMemoryNotificationHub(system) });
 
 /**
  * The app's store on a phone or browser of the given system, restored, on a fake network;
  * `prepare` sets the device up before the store starts.
  */
-export async function startOn(
+export const startOn = (
   system: HubSystem,
   routes: FakeRoute[] = [],
-  prepare: (platform: MemoryHubPlatform) => Promise<void> | void = () => undefined,
-) {
-  const network = createFakeFetch(routes);
-  const platform = createPlatform(system, network.fetch);
-  await prepare(platform);
-  const { store, persistor } = createAppStore(platform);
-  const navigator = recordNavigation();
-  await whenRestored(persistor);
-  return { network, platform, store, persistor, navigator };
-}
+  prepare?: RestoredHarnessStart['prepare'],
+) =>
+  startRestoredHarness(routes, {
+    services: { notificationHub: createMemoryNotificationHub(system) },
+    prepare,
+  });
 
-export async function signIn({ store, platform }: Awaited<ReturnType<typeof startOn>>) {
-  await platform.secureStore.setCredentials('accessToken', 'accessToken', 'access-1');
-  store.dispatch(loggedIn({ 'ov:userId': 7, expires_in: 3600 }));
-  store.dispatch(receiveUserDetails({ id: 7, email: 'crew@orvanta.test', username: 'crew' }));
+/** Signs user 7 in, with the user details the hub's registration is made for. */
+export async function signIn(app: StoreHarness) {
+  await storeSession(app);
+  app.store.dispatch(receiveUserDetails({ id: 7, email: 'crew@orvanta.test', username: 'crew' }));
 }
 
 /** A show status change as the hub delivers it. */

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
-import type { Platform } from '../../platform';
-import { createAppStore } from '../store';
+import type { Platform } from '../platform';
+import { createAppStore } from '../app/store';
 
 /** Resolves once every persisted record has been restored. */
 export function whenRestored(persistor: Persistor): Promise<void> {
