@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { internetConnectionChanged } from '../../state/actions';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
@@ -31,7 +31,7 @@ const banner = 'You are currently offline';
 
 describe('the offline banner above the tab bar', () => {
   test('shows on every tab while offline and goes away when the connection returns', async () => {
-    const { store } = renderWithStore(<TabbedApp />, [internetConnectionChanged(false)]);
+    const { store } = renderWithStore(<TabbedApp />, { setup: [internetConnectionChanged(false)] });
     expect(await screen.findByText(banner)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /Settings/ }));
     expect(await screen.findByText('settings tab')).toBeTruthy();

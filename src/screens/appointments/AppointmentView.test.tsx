@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { enqueueHighPriority, showAppointmentDetails } from '../../state/actions';
 import type { Appointment } from '../../state/entities';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AppointmentView } from './AppointmentView';
 
 const show: Appointment = {
@@ -49,12 +48,8 @@ describe('AppointmentView', () => {
   });
 
   test('a row keeps what it first drew when its appointment changes', () => {
-    const { rerender, store } = renderWithStore(<AppointmentView appointment={show} />);
-    rerender(
-      <Provider store={store}>
-        <AppointmentView appointment={{ ...show, summary: 'Melkweg' }} />
-      </Provider>,
-    );
+    const { redraw } = renderWithStore(<AppointmentView appointment={show} />);
+    redraw(<AppointmentView appointment={{ ...show, summary: 'Melkweg' }} />);
     expect(screen.getByText('Paradiso')).toBeOnTheScreen();
     expect(screen.queryByText('Melkweg')).toBeNull();
   });

@@ -8,9 +8,9 @@ import {
   selectArtist,
   type AppAction,
 } from '../../state/actions';
-import { StandInScreen } from '../../app/testing/StandInScreen';
-import { renderScreens } from '../artists/testing/renderScreens';
+import { StandInScreen } from '../../testing/StandInScreen';
 import { Appointments } from './Appointments';
+import { renderStackWithStore } from '../../testing/renderStack';
 
 const params = { artistId: 5, title: 'Bo Ek' };
 const itinerary = [
@@ -21,13 +21,13 @@ const received = (pageNumber: number, pageCount: number) =>
   receiveAppointments(page(itinerary, pageNumber, pageCount), 5);
 
 async function renderList(setup: AppAction[]) {
-  const view = renderScreens(
+  const view = renderStackWithStore(
     [
       { name: 'Artists', component: StandInScreen },
       { name: 'Appointments', component: Appointments },
       { name: 'Calendar', component: StandInScreen },
     ],
-    [selectArtist(5), ...setup],
+    { setup: [selectArtist(5), ...setup] },
   );
   await screen.findByRole('heading', { name: 'Artists' });
   act(() => view.navigation.navigate('Appointments', params));

@@ -9,9 +9,9 @@ import {
   selectArtist,
   type AppAction,
 } from '../../state/actions';
-import { StandInScreen } from '../../app/testing/StandInScreen';
-import { renderScreens } from '../artists/testing/renderScreens';
+import { StandInScreen } from '../../testing/StandInScreen';
 import { Calendar } from './Calendar';
+import { renderStackWithStore } from '../../testing/renderStack';
 
 const params = { artistId: 5, title: 'Bo Ek' };
 const may = [
@@ -27,14 +27,14 @@ const receivedMay = receiveCalendarAppointments({
 });
 
 async function renderCalendar(setup: AppAction[] = [receivedMay]) {
-  const view = renderScreens(
+  const view = renderStackWithStore(
     [
       { name: 'Artists', component: StandInScreen },
       { name: 'Appointments', component: StandInScreen },
       { name: 'Calendar', component: Calendar },
       { name: 'Show', component: StandInScreen },
     ],
-    [selectArtist(5), resetCalendar(), ...setup],
+    { setup: [selectArtist(5), resetCalendar(), ...setup] },
   );
   await screen.findByRole('heading', { name: 'Artists' });
   act(() => view.navigation.navigate('Calendar', params));

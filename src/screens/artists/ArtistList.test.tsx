@@ -11,7 +11,7 @@ import {
   type AppAction,
 } from '../../state/actions';
 import type { Artist } from '../../state/entities';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ArtistList } from './ArtistList';
 
 const artists: Artist[] = [
@@ -30,7 +30,7 @@ function renderList(shown: readonly Artist[], setup: AppAction[]) {
       keyExtractor={(artist) => String(artist.id)}
       navigation={{ navigate: (route) => void navigated.push(route) }}
     />,
-    setup,
+    { setup },
   );
   const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
   return { ...view, navigated, reachEnd };

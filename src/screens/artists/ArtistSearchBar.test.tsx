@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { artistSearchChanged, internetConnectionChanged } from '../../state/actions';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ArtistSearchBar } from './ArtistSearchBar';
 import { FavoritesSearchBar } from './FavoritesSearchBar';
 
@@ -30,7 +30,7 @@ describe.each([
   });
 
   test('typing offline changes the search text only', () => {
-    const { types } = renderWithStore(bar, [internetConnectionChanged(false)]);
+    const { types } = renderWithStore(bar, { setup: [internetConnectionChanged(false)] });
     typeLetters('ab');
     act(() => jest.advanceTimersByTime(1000));
     expect(types()).toEqual(['ARTIST_SEARCH_CHANGED', 'ARTIST_SEARCH_CHANGED']);
@@ -46,14 +46,16 @@ describe('leaving and clearing the search', () => {
       ['ARTIST_SEARCH_CHANGED', 'ARTIST_SEARCH_CHANGED'],
     ],
   ])('%s: leaving a field of blanks cancels the search', (_name, bar, expected) => {
-    const { dispatched } = renderWithStore(bar, [internetConnectionChanged(false)]);
+    const { dispatched } = renderWithStore(bar, { setup: [internetConnectionChanged(false)] });
     fireEvent.changeText(field(), '  ');
     fireEvent(field(), 'blur');
     expect(dispatched.map((action) => action.type)).toEqual(expected);
   });
 
   test('leaving a field with text keeps the search', () => {
-    const { types } = renderWithStore(<ArtistSearchBar />, [internetConnectionChanged(false)]);
+    const { types } = renderWithStore(<ArtistSearchBar />, {
+      setup: [internetConnectionChanged(false)],
+    });
     fireEvent.changeText(field(), 'ab');
     fireEvent(field(), 'blur');
     expect(types()).toEqual(['ARTIST_SEARCH_CHANGED']);
@@ -65,7 +67,7 @@ describe('leaving and clearing the search', () => {
     ['FavoritesSearchBar', 'clear', artistSearchChanged(''), <FavoritesSearchBar key="f" />],
     ['FavoritesSearchBar', 'Cancel', artistSearchChanged(''), <FavoritesSearchBar key="f" />],
   ])('%s: the %s button empties the text, then ends the search', (_name, button, ending, bar) => {
-    const { dispatched } = renderWithStore(bar, [internetConnectionChanged(false)]);
+    const { dispatched } = renderWithStore(bar, { setup: [internetConnectionChanged(false)] });
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'ab');
     fireEvent.press(screen.getByRole('button', { name: button }));
@@ -74,7 +76,7 @@ describe('leaving and clearing the search', () => {
   });
 
   test('the favourites bar shows the stored search text', () => {
-    renderWithStore(<FavoritesSearchBar />, [artistSearchChanged('rock')]);
+    renderWithStore(<FavoritesSearchBar />, { setup: [artistSearchChanged('rock')] });
     expect(field().props.value).toBe('rock');
   });
 });

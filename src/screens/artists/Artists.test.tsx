@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StandInScreen } from '../../app/testing/StandInScreen';
+import { StandInScreen } from '../../testing/StandInScreen';
 import {
   receiveArtists,
   showAppointments,
@@ -9,7 +9,7 @@ import {
 } from '../../state/actions';
 import type { Artist } from '../../state/entities';
 import { Artists } from './Artists';
-import { renderScreens } from './testing/renderScreens';
+import { renderStackWithStore } from '../../testing/renderStack';
 
 const artists: Artist[] = [
   { id: 2, name: 'Bo Ek' },
@@ -18,12 +18,12 @@ const artists: Artist[] = [
 const received = receiveArtists({ data: artists, pagination: { page: 1, pageCount: 1 } });
 
 async function renderArtists(setup: AppAction[] = [received]) {
-  const view = renderScreens(
+  const view = renderStackWithStore(
     [
       { name: 'Artists', component: Artists },
       { name: 'FavouriteArtists', component: StandInScreen },
     ],
-    setup,
+    { setup: setup },
   );
   await screen.findByPlaceholderText('Search...');
   // Lets the connectivity query made on mount answer.

@@ -3,13 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { receiveArtists, toggleFavouriteArtist, type AppAction } from '../../state/actions';
 import type { Artist } from '../../state/entities';
 import { FavouriteArtists } from './FavouriteArtists';
-import { renderScreens } from './testing/renderScreens';
+import { renderStackWithStore } from '../../testing/renderStack';
 
 const artists: Artist[] = [1, 2, 3, 4, 5].map((id) => ({ id, name: `Artist ${id}` }));
 const received = receiveArtists({ data: artists, pagination: { page: 1, pageCount: 1 } });
 
 async function renderFavourites(setup: AppAction[]) {
-  const view = renderScreens([{ name: 'FavouriteArtists', component: FavouriteArtists }], setup);
+  const view = renderStackWithStore([{ name: 'FavouriteArtists', component: FavouriteArtists }], {
+    setup: setup,
+  });
   await screen.findByPlaceholderText('Search...');
   return view;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { receiveGuestlist } from '../../state/actions';
 import type { GuestlistAnswer } from '../../state/entities';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { GuestlistTypeCard } from './GuestlistTypeCard';
 
 const answer: GuestlistAnswer = {
@@ -31,7 +31,7 @@ describe('GuestlistTypeCard', () => {
     const opened: number[] = [];
     renderWithStore(
       <GuestlistTypeCard showId={7} placeId={10} navigateToGuest={(id) => opened.push(id)} />,
-      [stored],
+      { setup: [stored] },
     );
     expect(screen.getByText('Backstage')).toBeTruthy();
     expect(screen.getByText('3 of 10 left')).toBeTruthy();
@@ -42,18 +42,18 @@ describe('GuestlistTypeCard', () => {
   });
 
   test('a list type without guests still shows its header', () => {
-    renderWithStore(<GuestlistTypeCard showId={7} placeId={11} navigateToGuest={jest.fn()} />, [
-      stored,
-    ]);
+    renderWithStore(<GuestlistTypeCard showId={7} placeId={11} navigateToGuest={jest.fn()} />, {
+      setup: [stored],
+    });
     expect(screen.getByText('Press')).toBeTruthy();
     expect(screen.getByText('4 of 4 left')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   test('a missing list type draws nothing', () => {
-    renderWithStore(<GuestlistTypeCard showId={7} placeId={99} navigateToGuest={jest.fn()} />, [
-      stored,
-    ]);
+    renderWithStore(<GuestlistTypeCard showId={7} placeId={99} navigateToGuest={jest.fn()} />, {
+      setup: [stored],
+    });
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -4,9 +4,9 @@ import type { FakeAnswer } from '../../testing/fakeFetch';
 import { receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
 import { NotificationsScreen } from './NotificationsScreen';
-import { elsewhere, renderScreen } from './testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { api, startSignedInHarness } from '../../testing/storeHarness';
+import { elsewhere, renderHarnessScreen } from '../../testing/renderStack';
 
 const listUrl = `${api}notifications?forMobile=true`;
 const allSeenUrl = `${api}notifications/allseen?forMobile=true`;
@@ -42,7 +42,7 @@ async function start(list: FakeAnswer | FakeAnswer[], setup: (h: Harness) => voi
     { url: readUrl, method: 'POST', answer: { json: {} } },
   ]);
   setup(harness);
-  const { navigation } = renderScreen(harness, 'Notifications', NotificationsScreen);
+  const { navigation } = renderHarnessScreen(harness, 'Notifications', NotificationsScreen);
   await act(() => settle());
   return { ...harness, navigation };
 }

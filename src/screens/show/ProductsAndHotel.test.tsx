@@ -4,10 +4,10 @@ import { setHotelTranslation, showCompanyShow, showReceived } from '../../state/
 import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ProductsScreen } from './ProductsScreen';
 import { ShowCompanyScreen } from './ShowCompanyScreen';
-import { renderShowScreen } from './testing/renderShowScreens';
 import { details, hotel, show } from './testing/showFixture';
 import { settle } from '../../testing/settle';
 import { api, startSignedInHarness } from '../../testing/storeHarness';
+import { renderHarnessScreen } from '../../testing/renderStack';
 
 const texts = () => screen.queryAllByText(/.*/).map((text) => text.props.children);
 
@@ -15,7 +15,7 @@ describe('the products screen', () => {
   test('each product with its costs and sales, then the subtotal, the VAT parts and the total', async () => {
     const harness = await startSignedInHarness();
     harness.store.dispatch(showReceived({ ...details, data: show as never }));
-    renderShowScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
+    renderHarnessScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
     expect(texts()).toEqual([
       'Products',
       '2 × Drum riser',
@@ -50,7 +50,7 @@ describe('the products screen', () => {
   ])('%s: the screen stays empty', async (_, stored) => {
     const harness = await startSignedInHarness();
     if (stored) harness.store.dispatch(showReceived({ ...details, data: stored as never }));
-    renderShowScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
+    renderHarnessScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
     expect(texts()).toEqual([]);
   });
 });
@@ -63,7 +63,7 @@ describe('the hotel screen', () => {
       { url: hotelDetails.detailUrl, answer: { json: answer } },
     ]);
     if (storedLabel) harness.store.dispatch(setHotelTranslation(storedLabel));
-    const view = renderShowScreen(harness, 'ShowCompany', ShowCompanyScreen, hotelDetails);
+    const view = renderHarnessScreen(harness, 'ShowCompany', ShowCompanyScreen, hotelDetails);
     await act(async () => {
       harness.store.dispatch(showCompanyShow(hotelDetails));
       await settle();

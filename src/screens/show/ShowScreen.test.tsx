@@ -10,10 +10,10 @@ import {
 } from '../../state/actions';
 import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ShowScreen } from './ShowScreen';
-import { renderShowScreen } from './testing/renderShowScreens';
 import { details, show, showUrl } from './testing/showFixture';
 import { settle } from '../../testing/settle';
 import { goOffline } from '../../testing/goOffline';
+import { renderHarnessScreen } from '../../testing/renderStack';
 
 type ShowData = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ const server = (answer: ShowData = show): FakeRoute[] => [
 async function openShow(stored: ShowData | undefined, answer: ShowData = show) {
   const harness = await startSignedInHarness(server(answer));
   if (stored) harness.store.dispatch(showReceived({ ...details, data: stored as never }));
-  renderShowScreen(harness, 'Show', ShowScreen, details);
+  renderHarnessScreen(harness, 'Show', ShowScreen, details);
   await act(async () => {
     harness.store.dispatch(showDetailsShow(details));
     await settle();
@@ -207,7 +207,7 @@ describe('the show screen', () => {
 
   test('a show that was never loaded shows the not-loaded view, whose refresh fetches it', async () => {
     const harness = await startSignedInHarness(server());
-    renderShowScreen(harness, 'Show', ShowScreen, details);
+    renderHarnessScreen(harness, 'Show', ShowScreen, details);
     act(() => void harness.store.dispatch(showDetailsShowFinished(details)));
     expect(screen.getByText('This data was not loaded')).toBeOnTheScreen();
     await act(async () => {

@@ -4,7 +4,7 @@ import { createMemoryMaps } from '../../platform/maps/memory';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { MapsSystem } from '../../platform';
 import { MapSection } from './MapSection';
-import { renderSection } from './testing/renderSection';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const amsterdam = { latitude: 52.37, longitude: 4.89 };
 const utrecht = { latitude: 52.09, longitude: 5.12 };
@@ -20,7 +20,7 @@ describe('MapSection', () => {
     ['an empty route and no coordinates', { encodedPolyline: '', coordinates: null }],
     ['points that are no coordinates', { coordinates: [{ latitude: Number.NaN, longitude: 4 }] }],
   ])('%s: the text saying there is no address instead of a map', (_, inputs) => {
-    renderSection(<MapSection {...inputs} />);
+    renderWithStore(<MapSection {...inputs} />);
     expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
     expect(screen.getByText('Cannot find address on the map')).toBeOnTheScreen();
     expect(screen.queryByTestId('map-view')).toBeNull();
@@ -28,7 +28,7 @@ describe('MapSection', () => {
 
   test('one place: a marker on it, the map starting centred on it', () => {
     const platform = platformOn('android');
-    renderSection(<MapSection coordinates={[amsterdam]} placeLabel="Paradiso" />, platform);
+    renderWithStore(<MapSection coordinates={[amsterdam]} placeLabel="Paradiso" />, { platform });
     expect(screen.queryByText('Cannot find address on the map')).toBeNull();
     const shown = platform.maps.MapView.shown!;
     expect(shown.markers).toEqual([amsterdam]);
@@ -41,7 +41,7 @@ describe('MapSection', () => {
     ['android', 0],
   ])('one place on %s: moved closer once laid out %i times', (system, moves) => {
     const platform = platformOn(system);
-    renderSection(<MapSection coordinates={[amsterdam]} />, platform);
+    renderWithStore(<MapSection coordinates={[amsterdam]} />, { platform });
     layOut();
     const handle = platform.maps.MapView.handle;
     expect(handle.fits).toEqual([]);
@@ -55,7 +55,7 @@ describe('MapSection', () => {
 
   test('a route: the decoded line, markers on its ends, fitted with padding once laid out', () => {
     const platform = platformOn('ios');
-    renderSection(<MapSection encodedPolyline={route} />, platform);
+    renderWithStore(<MapSection encodedPolyline={route} />, { platform });
     const shown = platform.maps.MapView.shown!;
     const points = [
       { latitude: 38.5, longitude: -120.2 },
@@ -78,7 +78,7 @@ describe('MapSection', () => {
 
   test('pressing the map opens the directions between the first and the last coordinate', async () => {
     const platform = platformOn('android');
-    renderSection(<MapSection coordinates={[amsterdam, utrecht]} />, platform);
+    renderWithStore(<MapSection coordinates={[amsterdam, utrecht]} />, { platform });
     fireEvent.press(screen.getByTestId('map-view'));
     await waitFor(() =>
       expect(platform.maps.opened).toEqual([
@@ -89,7 +89,9 @@ describe('MapSection', () => {
 
   test('the same route again is not drawn again', () => {
     const platform = platformOn('android');
-    const view = renderSection(<MapSection encodedPolyline={route} placeLabel="A" />, platform);
+    const view = renderWithStore(<MapSection encodedPolyline={route} placeLabel="A" />, {
+      platform,
+    });
     view.redraw(<MapSection encodedPolyline={route} placeLabel="B" />);
     expect(platform.maps.MapView.shown!.placeLabel).toBe('A');
   });

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTopLevelNavigator } from '../../navigation/service';
 import { recordNavigation } from '../../testing/recordingNavigator';
-import { renderSection } from './testing/renderSection';
 import { Venue, type VenueProps } from './Venue';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const venue = {
   id: 20,
@@ -14,7 +14,7 @@ const venue = {
 
 describe('Venue', () => {
   test('no venue draws nothing', () => {
-    renderSection(<Venue venue={undefined} />);
+    renderWithStore(<Venue venue={undefined} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -48,7 +48,7 @@ describe('Venue', () => {
       ['Age restriction', ''],
     ],
   ])('%s', (_, data, cells) => {
-    renderSection(<Venue venue={venue} {...data} />);
+    renderWithStore(<Venue venue={venue} {...data} />);
     expect(screen.getByRole('header', { name: 'Venue' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Paradiso, Amsterdam, NL' })).toBeOnTheScreen();
     // The header, the venue's name and its place come first, then the table's filled cells.
@@ -58,14 +58,14 @@ describe('Venue', () => {
 
   test('pressing the venue calls the handler the screen gave', () => {
     const presses: string[] = [];
-    renderSection(<Venue venue={venue} showVenue={() => presses.push('venue')} />);
+    renderWithStore(<Venue venue={venue} showVenue={() => presses.push('venue')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Paradiso, Amsterdam, NL' }));
     expect(presses).toEqual(['venue']);
   });
 
   test('without a handler, pressing opens the venue screen with its id and address', () => {
     const { actions } = recordNavigation();
-    renderSection(<Venue venue={venue} />);
+    renderWithStore(<Venue venue={venue} />);
     fireEvent.press(screen.getByRole('button', { name: 'Paradiso, Amsterdam, NL' }));
     setTopLevelNavigator(undefined);
     expect(actions.map((action) => action.payload)).toEqual([

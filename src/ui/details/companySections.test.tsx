@@ -4,7 +4,7 @@ import { Contacts } from './Contacts';
 import { Promoter } from './Promoter';
 import { ShowCompany } from './ShowCompany';
 import { ShowCompanyDetails } from './ShowCompanyDetails';
-import { renderSection } from './testing/renderSection';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const hotel = (id: number, name: string, label: string) => ({
   id,
@@ -21,7 +21,7 @@ const buttons = () =>
 describe('Promoter', () => {
   test('shows the promoter and its place; pressing calls the handler', () => {
     const presses: string[] = [];
-    renderSection(
+    renderWithStore(
       <Promoter
         promoter={{ name: 'Mojo', cityCountry: 'Amsterdam, NL' }}
         showPromoter={() => presses.push('p')}
@@ -33,7 +33,7 @@ describe('Promoter', () => {
   });
 
   test('no promoter draws nothing', () => {
-    renderSection(<Promoter promoter={null} />);
+    renderWithStore(<Promoter promoter={null} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -52,7 +52,7 @@ describe('ShowCompany', () => {
     ],
   ])('%s', (_, companies, heading) => {
     const presses: string[] = [];
-    renderSection(
+    renderWithStore(
       <ShowCompany showCompanies={companies} showShowCompany={() => presses.push('h')} />,
     );
     expect(headers()).toEqual(heading);
@@ -62,14 +62,14 @@ describe('ShowCompany', () => {
   });
 
   test('an empty list hides the section, header included', () => {
-    renderSection(<ShowCompany showCompanies={[]} />);
+    renderWithStore(<ShowCompany showCompanies={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
 
 describe('ShowCompanyDetails', () => {
   test('the address lines, then each phone number and each website as a link', () => {
-    renderSection(
+    renderWithStore(
       <ShowCompanyDetails
         company={{
           address: { formatted: ['Damrak 1', '1012 LG Amsterdam', 'Netherlands'] },
@@ -103,7 +103,7 @@ describe('Contacts', () => {
 
   test('one row per contact with its role; pressing hands over the pressed contact', () => {
     const pressed: unknown[] = [];
-    renderSection(
+    renderWithStore(
       <Contacts contacts={contacts} showContact={(contact) => pressed.push(contact)} />,
     );
     expect(headers()).toEqual(['Contacts']);
@@ -113,7 +113,7 @@ describe('Contacts', () => {
   });
 
   test.each([[undefined], [[]]])('%p contacts draw nothing', (listed) => {
-    renderSection(<Contacts contacts={listed} />);
+    renderWithStore(<Contacts contacts={listed} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { AttendeesSection } from './AttendeesSection';
 import { Files, type FilesRouteParams } from './Files';
 import { FreefieldSections } from './FreefieldSections';
 import { Owner } from './Owner';
-import { renderSection } from './testing/renderSection';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const headers = () => screen.queryAllByRole('header').map((header) => header.props.children);
 
@@ -26,13 +26,13 @@ describe('Files', () => {
     ['files the user may not read', { canAccess: false, count: 3 }],
     ['no files summary', undefined],
   ])('%s: the section is not drawn', (_, files) => {
-    renderSection(<Files files={files} id={10} {...routeParams} />);
+    renderWithStore(<Files files={files} id={10} {...routeParams} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   test('counts the files and opens the files screen with where they are kept', () => {
     const { actions } = recordNavigation();
-    renderSection(<Files files={{ canAccess: true, count: 3 }} id={10} {...routeParams} />);
+    renderWithStore(<Files files={{ canAccess: true, count: 3 }} id={10} {...routeParams} />);
     expect(headers()).toEqual(['Files']);
     fireEvent.press(screen.getByRole('button', { name: '3 files' }));
     setTopLevelNavigator(undefined);
@@ -47,7 +47,7 @@ describe('Owner', () => {
     ['the default heading', undefined, 'Owner'],
     ['the heading given', 'Created by', 'Created by'],
   ])('the owner by name under %s', (_, label, heading) => {
-    renderSection(
+    renderWithStore(
       <Owner
         owner={{ fullName: 'Mia Manager', avatarUrl: 'https://x.test/a.png' }}
         label={label}
@@ -58,14 +58,14 @@ describe('Owner', () => {
   });
 
   test('no owner draws nothing', () => {
-    renderSection(<Owner owner={undefined} />);
+    renderWithStore(<Owner owner={undefined} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
 
 describe('FreefieldSections', () => {
   test('one section per category; empty values, 0 and false hide their rows, and an empty category hides', () => {
-    renderSection(
+    renderWithStore(
       <FreefieldSections
         categories={[
           {
@@ -111,13 +111,13 @@ describe('AttendeesSection', () => {
     ['an artist', 'The Band', 'The Band'],
     ['a list of artists', ['The Band', 'Guest'], 'The Band, Guest'],
   ])('headed by %s, the attendees one per line', (_, artistName, heading) => {
-    renderSection(<AttendeesSection artistName={artistName} attendees={['Ann', 'Bo']} />);
+    renderWithStore(<AttendeesSection artistName={artistName} attendees={['Ann', 'Bo']} />);
     expect(headers()).toEqual([heading]);
     expect(screen.getByText('Ann\nBo')).toBeOnTheScreen();
   });
 
   test('without attendees there is no section, not even the artist header', () => {
-    renderSection(<AttendeesSection artistName="The Band" attendees={[]} />);
+    renderWithStore(<AttendeesSection artistName="The Band" attendees={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
 import type { StoreHarness } from '../../../testing/storeHarness';
 import { showFilesRefresh } from '../../../state/actions';
 import type { Id } from '../../../state/entities';
 import type { RootState } from '../../../state/reducers';
 import { getFileIsLoading, getFileIsRefreshing, getShowFiles } from '../../../state/selectors';
 import { FilesScreen, type FilesScreenParams } from '../FilesScreen';
+import { renderHarnessStack } from '../../../testing/renderStack';
 
 /**
  * The parameters the files entry of a show gives, as the show screen builds them; the refresh goes

@@ -1,10 +1,6 @@
-import type { ComponentType } from 'react';
-
-import { renderHarnessStack } from '../../../app/testing/renderHarnessStack';
-import { StandInScreen } from '../../../app/testing/StandInScreen';
+import { StandInScreen } from '../../../testing/StandInScreen';
 import type { StoreHarness } from '../../../testing/storeHarness';
-
-export type GuestlistTestScreen = { name: string; component: ComponentType };
+import { renderHarnessStack, type StackScreen } from '../../../testing/renderStack';
 
 /** The guestlist routes, each drawn as a stand-in unless a test draws it itself. */
 const guestlistRoutes = [
@@ -23,19 +19,16 @@ const guestlistRoutes = [
  */
 export function renderGuestlistScreen(
   harness: StoreHarness,
-  opened: GuestlistTestScreen,
+  opened: StackScreen,
   params: object,
-  others: readonly GuestlistTestScreen[] = [],
+  others: readonly StackScreen[] = [],
 ) {
   const drawn = [opened, ...others];
-  const view = renderHarnessStack(harness, [
+  return renderHarnessStack(harness, [
     { ...opened, params },
     ...others,
     ...guestlistRoutes
       .filter((name) => !drawn.some((screen) => screen.name === name))
       .map((name) => ({ name, component: StandInScreen })),
   ]);
-  /** The open route: its name and parameters. */
-  const current = () => view.navigation.getCurrentRoute();
-  return { ...view, current };
 }

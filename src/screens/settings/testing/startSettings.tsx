@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../testing/fakeFetch';
 import { receiveUserDetails, type AppAction } from '../../../state/actions';
 import type { UserDetails } from '../../../state/entities';
-import { renderScreen } from '../../notifications/testing/renderScreen';
 import { UserSettings } from '../UserSettings';
 import { settle } from '../../../testing/settle';
 import { api, startSignedInHarness } from '../../../testing/storeHarness';
+import { renderHarnessScreen } from '../../../testing/renderStack';
 
 export const userUrl = `${api}users/user`;
 
@@ -42,7 +42,7 @@ export async function startSettings({
   ]);
   if (stored) harness.store.dispatch(receiveUserDetails(stored));
   setup.forEach((action) => harness.store.dispatch(action));
-  const view = renderScreen(harness, 'Settings', UserSettings);
+  const view = renderHarnessScreen(harness, 'Settings', UserSettings);
   await act(() => settle());
   return { ...harness, view };
 }

@@ -6,9 +6,9 @@ import { startSignedInHarness, type StoreHarness } from '../../../testing/storeH
 import type { AppAction } from '../../../state/actions';
 import type { DetailsReference, Id } from '../../../state/entities';
 import { requestedUrls } from '../../../workflows/details/testing/detailFixture';
-import { renderShowScreen } from '../../show/testing/renderShowScreens';
 import { settle } from '../../../testing/settle';
 import { goOffline } from '../../../testing/goOffline';
+import { renderHarnessScreen } from '../../../testing/renderStack';
 
 export type OpenDetailScreen = {
   server: FakeRoute[];
@@ -28,7 +28,7 @@ export async function openDetailScreen({
   open,
 }: OpenDetailScreen) {
   const harness = await startSignedInHarness(server);
-  const view = renderShowScreen(harness, route, component, params);
+  const view = renderHarnessScreen(harness, route, component, params);
   if (open) {
     await act(async () => {
       harness.store.dispatch(open);

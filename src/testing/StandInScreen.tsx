@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/components/Text';
-import { colors, headerSize } from '../../ui/theme';
+import { Text } from '../ui/components/Text';
+import { colors, headerSize } from '../ui/theme';
 
 /** Stands in for a route a test does not draw itself: a plain view titled as its route. */
 export function StandInScreen() {
