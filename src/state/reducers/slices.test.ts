@@ -1,6 +1,6 @@
 import * as actions from '../actions';
 import type { AppAction } from '../actions';
-import { expectTransition } from './testing/expectTransition';
+import { expectTransition } from '../../testing/expectTransition';
 import {
   artists,
   auth,

@@ -18,7 +18,8 @@ import {
   getFavouriteArtists,
   getIsArtistSearching,
 } from './artists';
-import { appointment, reduceFrom, stateAfter } from './testing/stateAfter';
+import { reduceFrom, stateAfter } from '../../testing/stateAfter';
+import { appointment } from './testing/appointmentFixture';
 
 const page = (data: Artist[]) => ({ data, pagination: { page: 1, pageCount: 1 } });
 const artist = (id: number, name: string): Artist => ({ id, name });

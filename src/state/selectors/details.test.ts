@@ -28,7 +28,7 @@ import {
   getIsRefreshing,
 } from './loading';
 import { getFlightRefreshDetails, getTrainRefreshDetails } from './refreshDetails';
-import { reduceFrom, stateAfter } from './testing/stateAfter';
+import { reduceFrom, stateAfter } from '../../testing/stateAfter';
 
 const now = Date.parse('2025-03-12T10:00:00.000Z');
 const received = (id: number) => ({

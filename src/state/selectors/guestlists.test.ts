@@ -8,7 +8,7 @@ import {
   getIsGuestlistCreated,
   getIsGuestlistRetrieved,
 } from './guestlists';
-import { reduceFrom, stateAfter } from './testing/stateAfter';
+import { reduceFrom, stateAfter } from '../../testing/stateAfter';
 
 const showId = 4;
 const guest = (

@@ -12,7 +12,8 @@ import {
 import type { Appointment } from '../entities';
 import { getFilteredAppointments } from './filters';
 import { getAppointmentSections, getAppointments } from './itinerary';
-import { appointment, reduceFrom, stateAfter } from './testing/stateAfter';
+import { reduceFrom, stateAfter } from '../../testing/stateAfter';
+import { appointment } from './testing/appointmentFixture';
 
 const now = Date.parse('2025-03-12T10:00:00.000Z'); // a Wednesday
 const artistId = 7;

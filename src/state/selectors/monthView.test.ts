@@ -12,7 +12,8 @@ import {
   getSelectedDateAppointments,
   getShouldMonthViewBeFetched,
 } from './monthView';
-import { appointment, reduceFrom, stateAfter } from './testing/stateAfter';
+import { reduceFrom, stateAfter } from '../../testing/stateAfter';
+import { appointment } from './testing/appointmentFixture';
 
 const now = Date.parse('2025-03-12T10:00:00.000Z');
 const artistId = 7;

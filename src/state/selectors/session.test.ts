@@ -14,7 +14,7 @@ import {
   getOptionSetting,
 } from './settings';
 import { getStatusFilterArray, getTypeFilterArray } from './filters';
-import { reduceFrom, stateAfter } from './testing/stateAfter';
+import { reduceFrom, stateAfter } from '../../testing/stateAfter';
 
 describe('the signed-in user', () => {
   test.each([

@@ -27,7 +27,7 @@ import {
   getShowFiles,
 } from '../../state/selectors';
 import { pinNow, requestedUrls, storedMinutesAgo } from './testing/detailFixture';
-import { startDetailsHarness } from '../refreshable/testing/detailsHarness';
+import { startWorkflowHarness } from '../../testing/workflowHarness';
 import { ShowsApi } from './ShowsApi';
 import { settle } from '../../testing/settle';
 import { goOffline } from '../../testing/goOffline';
@@ -253,7 +253,7 @@ describe('what a show fetch dispatches after storing the show', () => {
       ],
     ],
   ])('a show %s', async (_case, answer, children) => {
-    const harness = startDetailsHarness(serverWith({ json: answer }));
+    const harness = startWorkflowHarness(serverWith({ json: answer }));
     await harness.platform.secureStore.setCredentials('accessToken', 'accessToken', 'token');
     harness.run(new ShowsApi().rootSaga);
     harness.dispatch(showDetailsShow(details));

@@ -10,7 +10,7 @@ import type { FakeAnswer } from '../../testing/fakeFetch';
 import { createPattern } from './createPattern';
 import { pinTime } from '../../testing/clock';
 import { goOffline } from '../../testing/goOffline';
-import { startDetailsHarness, type DetailsHarness } from './testing/detailsHarness';
+import { startWorkflowHarness, type WorkflowHarness } from '../../testing/workflowHarness';
 import { TestVenueApi } from './testing/TestVenueApi';
 import { settle } from '../../testing/settle';
 
@@ -19,14 +19,14 @@ const details = { id: 5, detailUrl };
 const now = Date.parse('2025-06-10T12:00:00.000Z');
 
 function start(answer: FakeAnswer) {
-  const harness = startDetailsHarness([{ url: detailUrl, answer }]);
+  const harness = startWorkflowHarness([{ url: detailUrl, answer }]);
   void harness.platform.secureStore.setCredentials('accessToken', 'accessToken', 'token');
   const api = new TestVenueApi();
   harness.run(api.rootSaga);
   return { harness, api };
 }
 
-function storeVenue(harness: DetailsHarness, minutesAgo: number) {
+function storeVenue(harness: WorkflowHarness, minutesAgo: number) {
   jest.setSystemTime(now - minutesAgo * 60_000);
   harness.dispatch(venueReceive({ ...details, data: { name: 'Old name' } }));
   jest.setSystemTime(now);

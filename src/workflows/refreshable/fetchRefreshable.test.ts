@@ -9,7 +9,7 @@ import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchRefreshable, refresh } from './fetchRefreshable';
 import { RefreshRequest, type ReceiveActionCreator } from './RefreshRequest';
 import { pinTime } from '../../testing/clock';
-import { startDetailsHarness, type DetailsHarness } from './testing/detailsHarness';
+import { startWorkflowHarness, type WorkflowHarness } from '../../testing/workflowHarness';
 
 const detailUrl = 'http://localhost:8080/api/v1/venues/5';
 const details = { id: 5, detailUrl };
@@ -19,14 +19,14 @@ const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOSt
 // Every kind's receive creator fits the framework, whatever record type it declares.
 const receiveCreators: ReceiveActionCreator[] = [venueReceive, receiveGuestlist];
 
-async function storeVenue(harness: DetailsHarness, name: string, lastRefresh: string) {
+async function storeVenue(harness: WorkflowHarness, name: string, lastRefresh: string) {
   jest.setSystemTime(Date.parse(lastRefresh));
   harness.dispatch(venueReceive({ ...details, data: { name } }));
   jest.setSystemTime(now);
 }
 
 function withSignedInHarness(answer: FakeAnswer) {
-  const harness = startDetailsHarness([{ url: detailUrl, answer }]);
+  const harness = startWorkflowHarness([{ url: detailUrl, answer }]);
   void harness.platform.secureStore.setCredentials('accessToken', 'accessToken', 'token');
   return harness;
 }

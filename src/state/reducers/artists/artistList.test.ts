@@ -2,7 +2,7 @@ import * as actions from '../../actions';
 import type { AppAction } from '../../actions';
 import type { Artist, Page } from '../../entities';
 import { type ArtistState, defaultArtistState } from '../artistState';
-import { expectTransition } from '../testing/expectTransition';
+import { expectTransition } from '../../../testing/expectTransition';
 import { artists } from '.';
 
 const ada: Artist = { id: 1, name: 'Ada' };

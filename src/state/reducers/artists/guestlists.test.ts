@@ -2,7 +2,7 @@ import * as actions from '../../actions';
 import type { AppAction } from '../../actions';
 import { normaliseGuestlist } from '../../entities';
 import { type ArtistState, defaultArtistState } from '../artistState';
-import { expectTransition } from '../testing/expectTransition';
+import { expectTransition } from '../../../testing/expectTransition';
 import { artists } from '.';
 
 const NOW = '2030-03-10T12:00:00.000Z';

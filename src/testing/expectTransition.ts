@@ -1,4 +1,4 @@
-import type { AppAction } from '../../actions';
+import type { AppAction } from '../state/actions';
 
 type SliceReducer<S> = (state: S, action: AppAction) => S;
 
