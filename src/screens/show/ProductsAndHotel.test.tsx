@@ -8,6 +8,7 @@ import { details, hotel, show } from './testing/showFixture';
 import { settle } from '../../testing/settle';
 import { api, startSignedInHarness } from '../../testing/storeHarness';
 import { renderHarnessScreen } from '../../testing/renderStack';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 
 const texts = () => screen.queryAllByText(/.*/).map((text) => text.props.children);
 
@@ -105,10 +106,7 @@ describe('the hotel screen', () => {
   test('pulling the page down fetches the hotel again', async () => {
     const { harness } = await openHotel();
     harness.network.requests.length = 0;
-    await act(async () => {
-      screen.getByTestId('hotel-page').props.refreshControl.props.onRefresh();
-      await settle();
-    });
+    await pullToRefresh('hotel-page');
     expect(requestedUrls(harness)).toEqual([hotelDetails.detailUrl]);
   });
 

@@ -14,6 +14,7 @@ import { details, show, showUrl } from './testing/showFixture';
 import { settle } from '../../testing/settle';
 import { goOffline } from '../../testing/goOffline';
 import { renderHarnessScreen } from '../../testing/renderStack';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 
 type ShowData = Record<string, unknown>;
 
@@ -173,20 +174,14 @@ describe('the show screen', () => {
 
   test('pulling the page down fetches the show again, however fresh it is', async () => {
     const harness = await openShow(show);
-    await act(async () => {
-      screen.getByTestId('show-page').props.refreshControl.props.onRefresh();
-      await settle();
-    });
+    await pullToRefresh('show-page');
     expect(requestedUrls(harness)[0]).toBe(showUrl);
   });
 
   test('pulling offline fetches nothing and tells how old the show is', async () => {
     const harness = await openShow(show);
     goOffline(harness);
-    await act(async () => {
-      screen.getByTestId('show-page').props.refreshControl.props.onRefresh();
-      await settle();
-    });
+    await pullToRefresh('show-page');
     expect(requestedUrls(harness)).toEqual([]);
     expect(harness.platform.toast.shown.map((toast) => toast.text)).toEqual([
       'No internet connection.\nLast refreshed: a few seconds ago',

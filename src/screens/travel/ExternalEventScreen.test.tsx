@@ -3,14 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { externalEventReceived, externalEventShow } from '../../state/actions';
 import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ExternalEventScreen } from './ExternalEventScreen';
-import {
-  openDetailScreen,
-  pullToRefresh,
-  shownHeaders,
-  shownTexts,
-} from './testing/openDetailScreen';
+import { openDetailScreen, shownHeaders, shownTexts } from './testing/openDetailScreen';
 import { externalEvent, externalEventDetails } from './testing/travelFixture';
 import { api } from '../../testing/storeHarness';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 
 type EventData = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import type { Id } from '../../../state/entities';
 import type { RootState } from '../../../state/reducers';
 import { getFileIsLoading, getFileIsRefreshing, getShowFiles } from '../../../state/selectors';
 import { FilesScreen, type FilesScreenParams } from '../FilesScreen';
-import { renderHarnessStack } from '../../../testing/renderStack';
+import { renderHarnessScreen } from '../../../testing/renderStack';
 
 /**
  * The parameters the files entry of a show gives, as the show screen builds them; the refresh goes
@@ -25,7 +25,7 @@ export function showFilesParams(harness: StoreHarness, id: Id): FilesScreenParam
   };
 }
 
-/** Draws the files screen as the only screen of a stack, over the harness's store and platform. */
+/** Draws the files screen over the harness's store and platform. */
 export function renderFilesScreen(harness: StoreHarness, params: FilesScreenParams) {
-  return renderHarnessStack(harness, [{ name: 'Files', component: FilesScreen, params }]);
+  return renderHarnessScreen(harness, 'Files', FilesScreen, params);
 }

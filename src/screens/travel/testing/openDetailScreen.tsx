@@ -9,6 +9,7 @@ import { requestedUrls } from '../../../workflows/details/testing/detailFixture'
 import { settle } from '../../../testing/settle';
 import { goOffline } from '../../../testing/goOffline';
 import { renderHarnessScreen } from '../../../testing/renderStack';
+import { pullToRefresh } from '../../../testing/pullToRefresh';
 
 export type OpenDetailScreen = {
   server: FakeRoute[];
@@ -66,14 +67,6 @@ export const openDetailFrame = (item: DetailFrame, files: unknown, opened = true
     params: item.details,
     open: opened ? item.show(item.details) : undefined,
   });
-
-/** Pulls the page down as a finger would. */
-export async function pullToRefresh(testID: string) {
-  await act(async () => {
-    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
-    await settle();
-  });
-}
 
 /** The cases every detail page shares: pulling it refetches its record, offline it tells its age. */
 export function testPullingTheFrame<Item extends DetailFrame>(

@@ -1,0 +1,11 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { settle } from './settle';
+
+/** Pulls the scroll view with `testID` down as a finger would, then lets the refresh run. */
+export async function pullToRefresh(testID: string): Promise<void> {
+  await act(async () => {
+    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+    await settle();
+  });
+}
