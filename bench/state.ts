@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { createPersistoid, persistStore, type Persistor } from 'redux-persist';
+import { createPersistoid, persistStore } from 'redux-persist';
 import { artistsExcludedFields, createRootReducer } from '../src/app/persistence';
 import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
 import { createMemoryPlatform } from '../src/platform/memory';
@@ -18,19 +18,12 @@ import {
 } from '../src/state/actions';
 import { bench, bytes, medianMilliseconds, milliseconds } from './support/figures';
 import { appointmentsPage, detailAnswer } from './support/largeState';
+import { whenRestored } from '../src/testing/restoredStore';
 
 const artistCount = 10;
 const appointmentsPerArtist = 500;
 const detailRecords = 2_000;
 const artistsKey = 'persist:artists';
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
 
 /** What plain redux-persist writes for the "artists" record: the whole of it, every time. */
 function createPlainPersistoid() {
@@ -64,7 +57,7 @@ bench('State of 5,000 appointments and 2,000 detail records', async (figure) => 
     middleware: () => new Tuple(),
   });
   const persistor = persistStore(store);
-  await bootstrapped(persistor);
+  await whenRestored(persistor);
 
   for (let artistId = 1; artistId <= artistCount; artistId += 1) {
     store.dispatch(

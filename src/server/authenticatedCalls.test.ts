@@ -10,6 +10,7 @@ import {
 import type { ApiResponse } from './request';
 import type { FakeAnswer, RecordedRequest } from '../testing/fakeFetch';
 import { api, startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { settle } from '../testing/settle';
 
 const userUrl = `${api}users/user`;
 const tokenUrl = 'http://localhost:8080/oauth/token';
@@ -247,9 +248,9 @@ describe('authenticated calls', () => {
       });
     });
     harness.dispatch({ type: ActionTypes.Authorization.USER_DETAILS_REQUEST });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(1);
     harness.dispatch({ type: ActionTypes.Authorization.USER_DETAILS_REQUEST });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(1);
     const [first, second] = harness.network.requests;
     expect(first.signal?.aborted).toBe(true);
     expect(second.signal?.aborted).toBe(false);
@@ -261,7 +262,7 @@ describe('authenticated calls', () => {
     const harness = startStoreHarness([{ url: userUrl, answer: 'hang' }]);
     await signedIn(harness);
     const response = getUser(harness);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(1);
     harness.dispatch(resetApp());
     await expect(response).resolves.toBeUndefined();
     expect(harness.network.requests[0].signal?.aborted).toBe(true);

@@ -4,6 +4,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { createMemoryPlatform } from '../../platform/memory';
 import { ActionTypes } from '../../state/actions';
 import { startupSequence, waitForRestore } from './startupSequence';
+import { settle } from '../../testing/settle';
 
 function rehydrate(key: string) {
   return { type: REHYDRATE, key };
@@ -50,11 +51,11 @@ describe('start-up sequence', () => {
       },
       startupSequence,
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(1);
     expect(dispatched).toEqual([]);
     state = { auth: {}, _persist: { version: -1, rehydrated: true } };
     channel.put(rehydrate('root'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(1);
     expect(dispatched).toEqual([ActionTypes.Notifications.NOTIFICATION_HUB_REGISTER]);
   });
 });
