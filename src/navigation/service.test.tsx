@@ -151,7 +151,7 @@ describe('navigation service', () => {
     test('a route of the open tab opens in that tab', () => {
       const container = renderTabs();
       act(() => navigate(routes.Notifications.Notifications));
-      act(() => navigate(routes.Notifications.Show, { id: 4 }));
+      act(() => navigate(routes.Notifications.Show, { id: 4, detailUrl: 'http://host/shows/4' }));
       expect(container.getCurrentRoute()).toMatchObject({ name: 'Notifications.Show' });
       act(() => navigate(routes.MainApplication.Artists));
       expect(container.getCurrentRoute()?.name).toBe('ArtistList');

@@ -11,6 +11,7 @@ import {
 import { call, getContext } from 'redux-saga/effects';
 import type { Platform } from '../platform';
 import { getAppointmentView } from './appointmentView';
+import type { AppParamList, AppRoute } from './paramLists';
 import { routes } from './routes';
 
 export { routes } from './routes';
@@ -26,7 +27,12 @@ export interface TopLevelNavigator {
   getRootState?(): NavigationState | undefined;
 }
 
-export type RouteParams = Record<string, unknown>;
+/** A route with its parameters, which may be left out where the route takes none. */
+export type NavigateArguments = {
+  [Route in AppRoute]: undefined extends AppParamList[Route]
+    ? [routeName: Route, params?: AppParamList[Route]]
+    : [routeName: Route, params: AppParamList[Route]];
+}[AppRoute];
 
 let topLevelNavigator: TopLevelNavigator | undefined;
 
@@ -64,13 +70,17 @@ function navigatorKeyFor(root: NavigationState, routeName: string): string | und
   return search(root);
 }
 
-/** Goes to the route, in whichever navigator holds it, also one in another tab. */
-export function navigate(routeName: string, params: RouteParams = {}): void {
+function navigateByName(routeName: string, params: object): void {
   const action = CommonActions.navigate(routeName, params);
   const root = topLevelNavigator?.isReady() ? topLevelNavigator.getRootState?.() : undefined;
   const target = root && navigatorKeyFor(root, routeName);
   // An action only rises from the open screen; one meant for another branch names its navigator.
   dispatchWhenReady(target ? { ...action, target } : action);
+}
+
+/** Goes to the route with its parameters, in whichever navigator holds it, also one in another tab. */
+export function navigate(...[routeName, params]: NavigateArguments): void {
+  navigateByName(routeName, params ?? {});
 }
 
 /** One step back; from the screen with `key` when given. */

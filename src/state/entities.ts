@@ -151,6 +151,12 @@ export interface Guest {
   [field: string]: unknown;
 }
 
+/** The entry type of a guest list's list; the number 255 marks a custom one named by the user. */
+export interface EntryType {
+  type: number;
+  name: string;
+}
+
 export interface GuestlistPlace {
   guestlistPlaceId: Id;
   guests?: Guest[];

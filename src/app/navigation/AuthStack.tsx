@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../../screens/auth/Login';
+import type { AuthStackParamList } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in: one screen, no header. */
 export function AuthStack() {

@@ -5,18 +5,19 @@ import {
 import { useState } from 'react';
 
 import { translate, type TranslationKey } from '../../localisation';
+import type { MainTabParamList } from '../../navigation/paramLists';
 import { Icon } from '../../ui/components/Icon';
 import { TabBar } from './TabBar';
 import { colors } from '../../ui/theme';
-import { RouteStack } from './RouteStack';
+import { createRouteStack } from './RouteStack';
 import { artistsStackRoutes, notificationsStackRoutes, settingsStackRoutes } from './stackRoutes';
 import { tabRouterReaching } from './tabRouter';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const ArtistsStack = () => <RouteStack screens={artistsStackRoutes} />;
-const NotificationsStack = () => <RouteStack screens={notificationsStackRoutes} />;
-const SettingsStack = () => <RouteStack screens={settingsStackRoutes} />;
+const ArtistsStack = createRouteStack(artistsStackRoutes);
+const NotificationsStack = createRouteStack(notificationsStackRoutes);
+const SettingsStack = createRouteStack(settingsStackRoutes);
 
 const tabs = [
   { name: 'Artists', icon: 'list', title: 'Navigation_Titles.Artists', stack: ArtistsStack },
@@ -28,7 +29,7 @@ const tabs = [
   },
   { name: 'Settings', icon: 'cog', title: 'Navigation_Titles.Settings', stack: SettingsStack },
 ] as const satisfies readonly {
-  name: string;
+  name: keyof MainTabParamList;
   icon: string;
   title: TranslationKey;
   stack: () => React.JSX.Element;

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthLoading } from '../../screens/auth/AuthLoading';
 import { AuthStack } from './AuthStack';
 import { MainTabs } from './MainTabs';
+import type { RootSwitchParamList } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { switchRouter } from './switchRouter';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootSwitchParamList>();
 
 const A = routes.Application;
 

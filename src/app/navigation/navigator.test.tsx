@@ -6,7 +6,7 @@ import { createFakeFetch } from '../../testing/fakeFetch';
 import App from '../App';
 import { createAppStore } from '../store';
 import { routes } from '../../navigation/routes';
-import { goBack, navigate } from '../../navigation/service';
+import { goBack, navigate, type NavigateArguments } from '../../navigation/service';
 
 async function startApp({ signedIn }: { signedIn: boolean }) {
   const network = createFakeFetch([
@@ -76,13 +76,14 @@ describe('the tabs', () => {
     expect(screen.UNSAFE_getAllByProps({ title: 'Show' }).length).toBeGreaterThan(0);
   });
 
-  test.each([
-    [routes.MainApplication.ExternalEvent, 'External event'],
-    [routes.Show.ShowCompany, 'Hotel'],
-    [routes.MainApplication.FavouriteArtists, 'Set Favorites'],
-  ])('"%s" is titled "%s"', async (route, title) => {
+  const record = { id: 7, detailUrl: 'https://x.test/7' };
+  test.each<[NavigateArguments, string]>([
+    [[routes.MainApplication.ExternalEvent, record], 'External event'],
+    [[routes.Show.ShowCompany, record], 'Hotel'],
+    [[routes.MainApplication.FavouriteArtists], 'Set Favorites'],
+  ])('%j is titled "%s"', async (opening, title) => {
     await startApp({ signedIn: true });
-    act(() => navigate(route));
+    act(() => navigate(...opening));
     await waitFor(() => expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0));
   });
 });

@@ -24,11 +24,19 @@ import { ContactScreen } from '../../screens/venue/ContactScreen';
 import { PromoterScreen } from '../../screens/venue/PromoterScreen';
 import { VenueScreen } from '../../screens/venue/VenueScreen';
 import type { TranslationKey } from '../../localisation';
+import type {
+  ArtistsStackParamList,
+  NotificationsStackParamList,
+  SettingsStackParamList,
+} from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 
+/** The parameters of a stack's routes, by route name. */
+export type StackParamList = { [route: string]: object | undefined };
+
 /** A screen of a stack: its route, what draws it, and the title the route gives (none: the screen sets it). */
-export interface StackRoute {
-  name: string;
+export interface StackRoute<ParamList extends StackParamList> {
+  name: Extract<keyof ParamList, string>;
   component: ComponentType;
   title?: { key: TranslationKey } | { text: string };
 }
@@ -37,7 +45,7 @@ const M = routes.MainApplication;
 const S = routes.Show;
 
 /** The artists stack, in the order declared; it opens on "Artists". */
-export const artistsStackRoutes: readonly StackRoute[] = [
+export const artistsStackRoutes: readonly StackRoute<ArtistsStackParamList>[] = [
   { name: M.Artists, component: Artists },
   { name: M.AppointmentsList, component: Appointments },
   { name: M.AppointmentsCalendar, component: Calendar },
@@ -79,7 +87,7 @@ export const artistsStackRoutes: readonly StackRoute[] = [
 ];
 
 /** The notifications stack: the list, and a show screen that nothing navigates to. */
-export const notificationsStackRoutes: readonly StackRoute[] = [
+export const notificationsStackRoutes: readonly StackRoute<NotificationsStackParamList>[] = [
   {
     name: routes.Notifications.Notifications,
     component: NotificationsScreen,
@@ -89,6 +97,6 @@ export const notificationsStackRoutes: readonly StackRoute[] = [
 ];
 
 /** The settings stack's one screen. */
-export const settingsStackRoutes: readonly StackRoute[] = [
+export const settingsStackRoutes: readonly StackRoute<SettingsStackParamList>[] = [
   { name: 'Settings', component: UserSettings, title: { key: 'Navigation_Titles.Settings' } },
 ];

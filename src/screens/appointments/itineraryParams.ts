@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import type { Id } from '../../state/entities';
+import type { ArtistsRoute, ItineraryParams } from '../../navigation/paramLists';
 
 /** The route parameters of both itinerary views. */
-export type ItineraryParams = { artistId: Id; title: string };
-
 export function useItineraryParams(): ItineraryParams {
-  return useRoute<RouteProp<{ itinerary: ItineraryParams }, 'itinerary'>>().params;
+  return useRoute<ArtistsRoute<'Appointments' | 'Calendar'>>().params;
 }

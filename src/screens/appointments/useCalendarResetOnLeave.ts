@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsNavigation } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { resetCalendar } from '../../state/actions';
 
@@ -15,7 +16,7 @@ const resettingRoutes: readonly string[] = [
  * leaving it for a detail screen keeps the selected day and month.
  */
 export function useCalendarResetOnLeave(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ArtistsNavigation<'Calendar'>>();
   const dispatch = useDispatch();
   useEffect(() => {
     const resetWhenLeavingFor = (routeName: string | undefined) => {

@@ -1,15 +1,14 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ArtistsNavigation, ItineraryParams } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { setAppointmentView, type AppointmentView } from '../../navigation/service';
 import { usePlatform } from '../../platform/PlatformContext';
 import { IconHeader } from '../../ui/components/IconHeader';
 import { backToArtists } from './backToArtists';
 import { BackToArtistsButton } from './BackToArtistsButton';
-import type { ItineraryParams } from './itineraryParams';
 
 const views = {
   List: { route: routes.MainApplication.AppointmentsList, icon: 'list' },
@@ -21,7 +20,7 @@ const views = {
  * switches to the other view, remembered for the next artist once the choice is stored.
  */
 export function useItineraryHeader(params: ItineraryParams, otherView: AppointmentView): void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ArtistsNavigation<'Appointments' | 'Calendar'>>();
   const { keyValue } = usePlatform();
   const { artistId, title } = params;
   useLayoutEffect(() => {

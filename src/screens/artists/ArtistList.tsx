@@ -17,8 +17,10 @@ import { colors } from '../../ui/theme';
 import { Divider } from '../../ui/components/Divider';
 import { RetryMessage } from '../../ui/components/RetryMessage';
 
-/** The part of a screen's navigator that the list uses. */
-export type ListNavigation = { navigate: (route: string) => void };
+/** The part of a screen's navigator that the list uses: it leads to the favourites. */
+export type ListNavigation = {
+  navigate: (route: typeof routes.MainApplication.FavouriteArtists) => void;
+};
 
 export type ArtistListProps<Artist> = {
   artists: readonly Artist[];

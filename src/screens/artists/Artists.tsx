@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -10,6 +10,7 @@ import { fetchArtists } from '../../state/actions';
 import type { Artist } from '../../state/entities';
 import { getArtists } from '../../state/selectors';
 import { ArtistHeaderButtons } from './ArtistHeaderButtons';
+import type { ArtistsNavigation } from '../../navigation/paramLists';
 import { ArtistList } from './ArtistList';
 import { ArtistSearchBar } from './ArtistSearchBar';
 import { colors } from '../../ui/theme';
@@ -25,7 +26,7 @@ const artistKey = (artist: Artist) => `Artist-${artist.id}`;
 /** The signed-in user's first screen: the favourite artists, searchable, each opening its itinerary. */
 export function Artists() {
   const language = useInterfaceLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ArtistsNavigation<'Artists'>>();
   const dispatch = useDispatch();
   const platform = usePlatform();
   const artists = useSelector(getArtists);

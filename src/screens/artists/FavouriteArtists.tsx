@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import {
   getFavouriteArtists,
   type FavouriteArtistEntry,
 } from '../../state/selectors';
+import type { ArtistsNavigation } from '../../navigation/paramLists';
 import { ArtistList } from './ArtistList';
 import { FavoritesSearchBar } from './FavoritesSearchBar';
 import { ListItem } from '../../ui/components/ListItem';
@@ -23,7 +24,7 @@ const entryKey = (entry: FavouriteArtistEntry) => `Artist-${entry.artist.id}`;
 
 /** Every artist with a star: the starred ones are those the artists screen lists. */
 export function FavouriteArtists() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ArtistsNavigation<'FavouriteArtists'>>();
   const dispatch = useDispatch();
   const entries = useSelector(getFavouriteArtists);
   const numberOfFavourites = useSelector(getAmountOfUnfavorited);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ async function hasAccessToken(platform: Platform): Promise<boolean> {
 /** The start screen: the main app with a stored access token, else the sign-in. */
 export function AuthLoading() {
   const platform = usePlatform();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   useEffect(() => {
     let decided = false;
     let unsubscribe: (() => void) | undefined;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -26,7 +26,7 @@ export function Login() {
   const platform = usePlatform();
   const WebView = platform.webView;
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const webView = useRef<WebViewHandle>(null);
   const [controller] = useState(
     () =>

@@ -1,5 +1,6 @@
 import type { Platform } from '../../platform';
 import type { WebViewHandle, WebViewLoadError } from '../../platform/webView/types';
+import type { RootSwitchParamList } from '../../navigation/paramLists';
 import type { AppAction } from '../../state/actions';
 import {
   authorizeAddress,
@@ -26,13 +27,13 @@ export interface LoginDependencies {
   /** Read at each use: test mode or a custom host may change it. */
   settings: () => OauthSettings;
   dispatch: (action: AppAction) => void;
-  navigate: (route: string) => void;
+  navigate: (route: keyof RootSwitchParamList) => void;
   /** The shown web view, or nothing once it is gone. */
   webView: () => WebViewHandle | null;
   newState: () => string;
   supportsAppleSignin: boolean;
   googleClientIds: { web: string; ios: string };
-  mainApplicationRoute: string;
+  mainApplicationRoute: keyof RootSwitchParamList;
 }
 
 const initialState: LoginState = { exchanged: false, oauthState: '', url: '', hasError: false };

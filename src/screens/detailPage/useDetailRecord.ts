@@ -1,7 +1,6 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import type { DetailKind, DetailsReference, Id, RefreshableRecord } from '../../state/entities';
+import type { DetailKind, Id, RefreshableRecord } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import { getIsLoading, getIsRefreshing } from '../../state/selectors';
 
@@ -14,11 +13,6 @@ export type DetailRecordState = {
 
 type RecordSelector = (state: RootState, id: Id) => RefreshableRecord | undefined;
 type ErrorSelector = (state: RootState, id: Id) => boolean;
-
-/** The route's details reference; a route opened without parameters finds no record. */
-export function useDetailsParams<Extra extends object = object>(): DetailsReference & Extra {
-  return (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DetailsReference & Extra;
-}
 
 /** The stored record of one kind under an id, with its loading, refreshing and error flags. */
 export function useDetailRecord(

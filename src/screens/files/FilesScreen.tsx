@@ -3,11 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { FilesRouteParams } from '../../navigation/filesParams';
+import type { ArtistsRoute, ArtistsStackParamList } from '../../navigation/paramLists';
 import { getCurrentLocale, translate } from '../../localisation';
-import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import { getHasInternetConnection } from '../../state/selectors';
-import { colors, PageHeader, sharedStyles, SubHeader, type FilesRouteParams } from '../../ui';
+import { colors, PageHeader, sharedStyles, SubHeader } from '../../ui';
 import { DownloadDialog } from './DownloadDialog';
 import { FileRows } from './FileRows';
 import { sortedFiles } from './fileRecords';
@@ -15,14 +16,14 @@ import { NoInternetConnection } from './NoInternetConnection';
 import { useFileDownload } from './useFileDownload';
 
 /** What the files entry of a record hands the screen. */
-export type FilesScreenParams = FilesRouteParams & { id: Id };
+export type FilesScreenParams = ArtistsStackParamList['Files'];
 
 const subtitleText = (subtitle: FilesRouteParams['subtitle']) =>
   Array.isArray(subtitle) ? subtitle.join('\n') : (subtitle as string | undefined);
 
 /** A record's files: listed with their sizes, downloaded on a tap and opened in a viewer. */
 export function FilesScreen() {
-  const { params } = useRoute() as { params: FilesScreenParams };
+  const { params } = useRoute<ArtistsRoute<'Files'>>();
   const { id, type, selector, loadingSelector, refreshingSelector, refresh } = params;
   const entries = useSelector((state: RootState) => selector(state, id));
   const isLoading = useSelector((state: RootState) => loadingSelector(state, id));

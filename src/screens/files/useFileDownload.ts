@@ -4,7 +4,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import type { DownloadJob, Platform } from '../../platform';
 import { accessTokenService } from '../../server/tokens';
-import type { FilesOwnerType } from '../../ui';
+import type { FilesOwnerType } from '../../navigation/filesParams';
 import { downloadHeaders } from './downloadHeaders';
 import type { FileRecord } from './fileRecords';
 

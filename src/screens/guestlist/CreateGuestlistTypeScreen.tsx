@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -15,26 +9,26 @@ import {
   TextInput,
 } from 'react-native';
 
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { colors, Icon, ListItem, Section, Text, TextHeader, type SectionItem } from '../../ui';
-import { customEntryType, type EntryType } from './guestlistRecords';
-
-type ChooserParams = { placeTypes: EntryType[]; defaultSelectedType: EntryType };
+import type { EntryType } from '../../state/entities';
+import { customEntryType } from './guestlistRecords';
 
 const check = <Icon name="checked" size={10} color={colors.highlighted} />;
 
 /** Picks a predefined entry type no list uses yet, or names a custom one. */
 export function CreateGuestlistTypeScreen() {
   useInterfaceLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { placeTypes, defaultSelectedType } = useRoute<RouteProp<ParamListBase>>()
-    .params as ChooserParams;
+  const navigation = useNavigation<ArtistsNavigation<'CreateGuestlistType'>>();
+  const { showId, placeTypes, defaultSelectedType } =
+    useRoute<ArtistsRoute<'CreateGuestlistType'>>().params;
   // The choice goes back as a parameter of the form, which takes it into its list type.
   const onTypeChange = useCallback(
     (chosenEntryType: EntryType) =>
-      navigation.popTo(routes.Show.EditGuestType, { chosenEntryType }, { merge: true }),
-    [navigation],
+      navigation.popTo(routes.Show.EditGuestType, { showId, chosenEntryType }, { merge: true }),
+    [navigation, showId],
   );
   // With every predefined type used, the only choice left is naming one.
   const [hasPressedOther, setHasPressedOther] = useState(placeTypes.length === 0);

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { ArtistsNavigation } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { translate } from '../../localisation';
 import { ItemTypeCodes, type NormalisedGuestlist } from '../../state/entities';
@@ -33,7 +34,7 @@ export function CreatedGuestlist({
   onRefresh,
   onConfigure,
 }: CreatedGuestlistProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ArtistsNavigation<'Guestlist'>>();
   const fields = guestlistFields(guestlist);
   const places = placesOf(guestlist).sort((left, right) =>
     entryTypeName(left).localeCompare(entryTypeName(right)),
@@ -42,8 +43,6 @@ export function CreatedGuestlist({
     isGuestlistOpen(fields.deadlineUtc) ? 'Guestlist.Open' : 'Guestlist.Closed',
   );
   const showId = fields.showId ?? show?.id;
-  const openGuest = (guestId: number) =>
-    navigation.navigate(routes.Show.Guest, { guestId, showId });
 
   const lists = !isConnected ? (
     <RetryMessage
@@ -58,7 +57,7 @@ export function CreatedGuestlist({
           key={place.guestlistPlaceId}
           showId={showId}
           placeId={place.guestlistPlaceId}
-          navigateToGuest={openGuest}
+          navigateToGuest={(guestId) => navigation.navigate(routes.Show.Guest, { guestId, showId })}
         />
       ),
     )

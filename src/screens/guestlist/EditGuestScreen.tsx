@@ -1,16 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { guestAdded, guestDeleted, guestEdited } from '../../state/actions';
-import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import {
   getGuest,
@@ -27,16 +21,13 @@ import { PlaceOption } from './PlaceOption';
 import { EditFormPage } from './EditFormPage';
 import { useGuestlistShow } from './useGuestlistShow';
 
-type EditGuestParams = { showId: Id; placeId?: Id; initialGuestId?: Id };
-
 type TextField = 'firstName' | 'lastName' | 'email' | 'phone' | 'passport';
 
 /** The form that adds a guest to a list or changes a stored one. */
 export function EditGuestScreen() {
   const language = useInterfaceLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showId, placeId, initialGuestId } = useRoute<RouteProp<ParamListBase>>()
-    .params as EditGuestParams;
+  const navigation = useNavigation<ArtistsNavigation<'EditGuest'>>();
+  const { showId, placeId, initialGuestId } = useRoute<ArtistsRoute<'EditGuest'>>().params;
   const dispatch = useDispatch();
   const stored = useSelector((state: RootState) => getGuestlistRecord(state, showId))?.item
     .guestlist;

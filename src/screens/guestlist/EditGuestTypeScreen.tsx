@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import {
@@ -16,7 +11,6 @@ import {
   guestlistPlaceEdited,
   guestlistPlaceRemoved,
 } from '../../state/actions';
-import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import {
   getGuestlistPlace,
@@ -24,24 +18,17 @@ import {
   getIsGuestlistLoading,
 } from '../../state/selectors';
 import { colors, Form, Icon, Text, TextHeader } from '../../ui';
-import { guestlistFields, placeFields, type EntryType } from './guestlistRecords';
+import { guestlistFields, placeFields } from './guestlistRecords';
 import { editablePlace, newPlace, spotsFrom, validatePlace, type EditedListType } from './newPlace';
 import { EditFormPage } from './EditFormPage';
 import { useGuestlistShow } from './useGuestlistShow';
 
-type ListTypeParams = {
-  showId: Id;
-  initialPlaceId?: Id;
-  /** The entry type the chooser hands back. */
-  chosenEntryType?: EntryType;
-};
-
 /** The form that adds a list to a guest list or changes a stored one's spots. */
 export function EditGuestTypeScreen() {
   const language = useInterfaceLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showId, initialPlaceId, chosenEntryType } = useRoute<RouteProp<ParamListBase>>()
-    .params as ListTypeParams;
+  const navigation = useNavigation<ArtistsNavigation<'EditGuestType'>>();
+  const { showId, initialPlaceId, chosenEntryType } =
+    useRoute<ArtistsRoute<'EditGuestType'>>().params;
   const dispatch = useDispatch();
   const stored = useSelector((state: RootState) => getGuestlistRecord(state, showId))?.item
     .guestlist;
@@ -126,6 +113,7 @@ export function EditGuestTypeScreen() {
             style={styles.typeLink}
             onPress={() =>
               navigation.navigate(routes.Show.CreateGuestlistType, {
+                showId,
                 placeTypes: (stored && guestlistFields(stored).unusedEntryTypes) ?? [],
                 defaultSelectedType: editedPlace.entryType,
               })

@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { guestlistEdited } from '../../state/actions';
@@ -36,8 +31,6 @@ import { deadlinePickerValue, formatDeadline, pickedDeadline } from './deadline'
 import { entryTypeName, guestlistFields, placesOf, type GuestlistFields } from './guestlistRecords';
 import { useGuestlistShow } from './useGuestlistShow';
 
-type SettingsParams = { showId: Id };
-
 type Switched = 'emailMandatory' | 'phoneMandatory' | 'passportRequired' | 'multipleGuestsPerName';
 
 const switches: readonly { field: Switched; title: Parameters<typeof translate>[0] }[] = [
@@ -60,8 +53,8 @@ function settingsOf(guestlist: NormalisedGuestlist): EditedSettings {
 /** A guest list's deadline, its mandatory guest details and its lists. */
 export function EditGuestlistScreen() {
   useInterfaceLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showId } = useRoute<RouteProp<ParamListBase>>().params as SettingsParams;
+  const navigation = useNavigation<ArtistsNavigation<'EditGuestlist'>>();
+  const { showId } = useRoute<ArtistsRoute<'EditGuestlist'>>().params;
   const dispatch = useDispatch();
   const stored = useSelector((state: RootState) => getGuestlistRecord(state, showId))?.item
     .guestlist;

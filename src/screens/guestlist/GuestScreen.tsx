@@ -1,17 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { guestDeleted } from '../../state/actions';
-import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import {
   getCurrentUserId,
@@ -25,15 +19,13 @@ import { GuestActions } from './GuestActions';
 import { entryTypeName, guestFields, placeFields } from './guestlistRecords';
 import { useGuestlistShow } from './useGuestlistShow';
 
-type GuestParams = { guestId: Id; showId: Id };
-
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** One guest: contact details, who entered it and, for who may, changing or removing it. */
 export function GuestScreen() {
   useInterfaceLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { guestId, showId } = useRoute<RouteProp<ParamListBase>>().params as GuestParams;
+  const navigation = useNavigation<ArtistsNavigation<'Guest'>>();
+  const { guestId, showId } = useRoute<ArtistsRoute<'Guest'>>().params;
   const dispatch = useDispatch();
   const stored = useSelector((state: RootState) => getGuest(state, showId, guestId));
   const guest = stored && guestFields(stored);

@@ -1,18 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { guestlistAdded, refresh } from '../../state/actions';
-import type { DetailsReference } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import {
   getGuestlistError,
@@ -41,8 +35,8 @@ import { useGuestlistShow } from './useGuestlistShow';
 /** A show's guest list: its lists with their guests, searchable; or the offer to activate it. */
 export function GuestlistScreen() {
   useInterfaceLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { id, detailUrl } = useRoute<RouteProp<ParamListBase>>().params as DetailsReference;
+  const navigation = useNavigation<ArtistsNavigation<'Guestlist'>>();
+  const { id, detailUrl } = useRoute<ArtistsRoute<'Guestlist'>>().params;
   const dispatch = useDispatch();
   const isLoading = useSelector(
     (state: RootState) => getIsLoading(state, 'guestlists', id) || getIsGuestlistLoading(state),

@@ -1,15 +1,10 @@
 import type {
+  EntryType,
   Guest,
   Id,
   NormalisedGuestlist,
   NormalisedGuestlistPlace,
 } from '../../state/entities';
-
-/** An entry type of a list; the number 255 marks a custom one named by the user. */
-export interface EntryType {
-  type: number;
-  name: string;
-}
 
 export const customEntryType = 255;
 

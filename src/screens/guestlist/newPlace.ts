@@ -1,11 +1,6 @@
 import type { EditedPlace } from '../../state/actions';
-import type { Id, NormalisedGuestlistPlace } from '../../state/entities';
-import {
-  customEntryType,
-  type EntryType,
-  type GuestlistFields,
-  type PlaceFields,
-} from './guestlistRecords';
+import type { EntryType, Id, NormalisedGuestlistPlace } from '../../state/entities';
+import { customEntryType, type GuestlistFields, type PlaceFields } from './guestlistRecords';
 
 export type EditedListType = EditedPlace & {
   guestlistPlaceId: Id;

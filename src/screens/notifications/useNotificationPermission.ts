@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { NotificationsNavigation } from '../../navigation/paramLists';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { NotificationPermissionResult } from '../../platform';
 
@@ -12,7 +13,7 @@ import type { NotificationPermissionResult } from '../../platform';
  */
 export function useNotificationPermission(): NotificationPermissionResult | undefined {
   const platform = usePlatform();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NotificationsNavigation>();
   const [permission, setPermission] = useState<NotificationPermissionResult>();
   const checks = platform.notificationHub.system === 'ios';
 

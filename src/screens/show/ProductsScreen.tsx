@@ -1,9 +1,9 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate } from '../../localisation';
-import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import { getShow } from '../../state/selectors';
 import { colors, defaultHorizontalPadding, listOf, PageHeader } from '../../ui';
@@ -14,7 +14,7 @@ const lightLine = '#ccc';
 
 /** A show's products with their costs and sales, the subtotal, the VAT parts and the total. */
 export function ProductsScreen() {
-  const { showId } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { showId: Id };
+  const { showId } = useRoute<ArtistsRoute<'Products'>>().params;
   const products = useSelector(
     (state: RootState) => (getShow(state, showId)?.item as ShowItem | undefined)?.products,
   );

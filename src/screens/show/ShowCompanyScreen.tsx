@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { hotelTitle } from '../../localisation';
 import type { Coordinate } from '../../platform';
 import { showCompanyRefresh } from '../../state/actions';
@@ -14,7 +15,7 @@ import {
   type CompanyDetails,
 } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 type HotelItem = CompanyDetails & { name?: string; latLng?: unknown };
 
@@ -28,8 +29,8 @@ function placeOf(latLng: unknown): Coordinate[] {
 
 /** A hotel of a show: its address, phone numbers, websites and place on the map. */
 export function ShowCompanyScreen() {
-  const { id, detailUrl, labelName } = useDetailsParams<{ labelName?: string }>();
-  const navigation = useNavigation();
+  const { id, detailUrl, labelName } = useRoute<ArtistsRoute<'ShowCompany'>>().params;
+  const navigation = useNavigation<ArtistsNavigation<'ShowCompany'>>();
   const dispatch = useDispatch();
   const state = useDetailRecord('showCompanies', id, getCompany, getShowCompanyError);
   const record = state.record;
@@ -38,7 +39,7 @@ export function ShowCompanyScreen() {
   // The hotel label a show stored last, as it was when the screen opened, titles the screen.
   const [openingLabel] = useState(hotelTranslation);
   useEffect(() => {
-    navigation.setParams({ labelName: openingLabel } as never);
+    navigation.setParams({ labelName: openingLabel });
   }, [navigation, openingLabel]);
   useEffect(() => {
     navigation.setOptions({ title: hotelTitle(labelName) });

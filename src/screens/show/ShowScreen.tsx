@@ -1,13 +1,15 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ShowRoute } from '../../navigation/paramLists';
 import { useInterfaceLanguage } from '../../localisation';
 import { setHotelTranslation, showRefresh } from '../../state/actions';
 import type { JsonObject } from '../../state/entities';
 import { getShow, getShowError } from '../../state/selectors';
 import { listOf } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 import { ShowBody } from './ShowBody';
 import type { ShowItem } from './showRecord';
 
@@ -29,7 +31,7 @@ function useHotelTitleOnArrival(item: JsonObject | undefined) {
 /** One show with everything attached to it; pulling it down refreshes it. */
 export function ShowScreen() {
   useInterfaceLanguage();
-  const { id, detailUrl } = useDetailsParams();
+  const { id, detailUrl } = useRoute<ShowRoute>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord('shows', id, getShow, getShowError);
   const record = state.record;

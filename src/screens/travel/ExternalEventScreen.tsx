@@ -1,7 +1,9 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsRoute } from '../../navigation/paramLists';
 import { externalEventRefresh } from '../../state/actions';
 import type { RefreshableRecord } from '../../state/entities';
 import { getExternalEvent, getExternalEventError } from '../../state/selectors';
@@ -16,7 +18,7 @@ import {
 } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import type { ExternalEventItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 type BlockProps = { text: string; style?: StyleProp<ViewStyle> };
 
@@ -87,7 +89,7 @@ function ExternalEventBody({ record }: { record: RefreshableRecord }) {
  * stored, the item's id and the record's address, and its messages offer no retry.
  */
 export function ExternalEventScreen() {
-  const { id } = useDetailsParams();
+  const { id } = useRoute<ArtistsRoute<'ExternalEvent'>>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord('externalEvents', id, getExternalEvent, getExternalEventError);
   const storedId = (state.record?.item as ExternalEventItem | undefined)?.id;

@@ -1,6 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate } from '../../localisation';
 import { flightFilesRefresh, flightRefresh } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
@@ -18,7 +20,7 @@ import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { JourneyBlock } from './JourneyBlock';
 import { coordinatesOf, type FlightItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 const isFlightFilesLoading = (state: RootState, id: Id) =>
   getFileIsLoading(state, 'flightFiles', id);
@@ -107,7 +109,7 @@ function FlightBody({ id, record }: { id: Id; record: RefreshableRecord }) {
 
 /** A flight: times, travellers, both airports, the booking details, files and the route's ends. */
 export function FlightScreen() {
-  const { id, detailUrl } = useDetailsParams();
+  const { id, detailUrl } = useRoute<ArtistsRoute<'Flight'>>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord('flights', id, getFlight, getFlightError);
   const refresh = useCallback(

@@ -1,6 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsRoute } from '../../navigation/paramLists';
 import type { TranslationKey } from '../../localisation';
 import { groundTransportRefresh } from '../../state/actions';
 import type { RefreshableRecord } from '../../state/entities';
@@ -11,7 +13,7 @@ import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
 import type { GroundTransportEnd, GroundTransportItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 /** The kind of place, its name, and its address one part per line without the blanks around. */
 export function placeLines(end: GroundTransportEnd | null | undefined): string[] {
@@ -79,7 +81,7 @@ function GroundTransportBody({ record }: { record: RefreshableRecord }) {
 
 /** A ground transport: times, who travels, both places, the driver, and the route on the map. */
 export function GroundTransportScreen() {
-  const { id, detailUrl } = useDetailsParams();
+  const { id, detailUrl } = useRoute<ArtistsRoute<'GroundTransport'>>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord(
     'groundTransports',

@@ -1,6 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate } from '../../localisation';
 import { trainFilesRefresh, trainRefresh } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
@@ -18,7 +20,7 @@ import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
 import { coordinatesOf, type TrainEnd, type TrainItem } from './travelRecords';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 const isTrainFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'trainFiles', id);
 const isTrainFilesRefreshing = (state: RootState, id: Id) =>
@@ -90,7 +92,7 @@ function TrainBody({ id, record }: { id: Id; record: RefreshableRecord }) {
 
 /** A train segment: times, travellers, both stations, the booking details, files and the map. */
 export function TrainScreen() {
-  const { id, detailUrl } = useDetailsParams();
+  const { id, detailUrl } = useRoute<ArtistsRoute<'Train'>>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord('trainSegments', id, getTrainSegment, getTrainError);
   const refresh = useCallback(

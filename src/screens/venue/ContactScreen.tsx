@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import { contactRefresh } from '../../state/actions';
@@ -16,7 +17,7 @@ import {
   type SectionItem,
 } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 import { newContactOf } from './newContact';
 import type { ContactItem } from './venueRecords';
 
@@ -40,8 +41,8 @@ function contactItems(contact: ContactItem): SectionItem[] {
 
 /** A contact of a show, titled with its position there; it can be added to the address book. */
 export function ContactScreen() {
-  const { id, detailUrl, contactPosition } = useDetailsParams<{ contactPosition?: string }>();
-  const navigation = useNavigation();
+  const { id, detailUrl, contactPosition } = useRoute<ArtistsRoute<'Contact'>>().params;
+  const navigation = useNavigation<ArtistsNavigation<'Contact'>>();
   const dispatch = useDispatch();
   const { contacts, crashReporter } = usePlatform();
   const state = useDetailRecord('contacts', id, getContact, getContactError);

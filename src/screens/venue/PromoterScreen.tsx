@@ -1,17 +1,19 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsRoute } from '../../navigation/paramLists';
 import { promoterRefresh } from '../../state/actions';
 import { getPromoter, getPromoterError } from '../../state/selectors';
 import { LastRefresh, PageHeader, ShowCompanyDetails, type CompanyDetails } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 type PromoterItem = CompanyDetails & { name?: string };
 
 /** A promoter: its name over the address, phone numbers and websites of the company. */
 export function PromoterScreen() {
-  const { id, detailUrl } = useDetailsParams();
+  const { id, detailUrl } = useRoute<ArtistsRoute<'Promoter'>>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord('promoters', id, getPromoter, getPromoterError);
   const refresh = useCallback(

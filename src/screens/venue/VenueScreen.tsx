@@ -1,6 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate, type TranslationKey } from '../../localisation';
 import { venueFilesRefresh, venueRefresh } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
@@ -24,7 +26,7 @@ import {
 } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { coordinatesOf } from '../travel/travelRecords';
-import { useDetailRecord, useDetailsParams } from '../detailPage/useDetailRecord';
+import { useDetailRecord } from '../detailPage/useDetailRecord';
 import type { VenueItem } from './venueRecords';
 import { hasVenueTable, VenueTable } from './VenueTable';
 
@@ -108,7 +110,7 @@ function VenueBody({ id, record }: { id: Id; record: RefreshableRecord }) {
 
 /** A venue: its address, phone numbers, websites, the facts a crew needs, files and the map. */
 export function VenueScreen() {
-  const { id, detailUrl } = useDetailsParams();
+  const { id, detailUrl } = useRoute<ArtistsRoute<'Venue'>>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord('venues', id, getVenue, getVenueError);
   const refresh = useCallback(

@@ -39,12 +39,20 @@ describe('PressableItem', () => {
   test('a route with an id navigates with the parameters, the id winning', () => {
     const navigated = recordNavigation().actions;
     render(
-      <PressableItem label="Venue" route="Venue" id={9} routeParams={{ id: 1, title: 'T' }} />,
+      <PressableItem
+        label="Venue"
+        route="Venue"
+        id={9}
+        routeParams={{ id: 1, detailUrl: 'https://x.test/venues/9' }}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Venue' }));
     expect(navigated).toEqual([
       expect.objectContaining({
-        payload: expect.objectContaining({ name: 'Venue', params: { id: 9, title: 'T' } }),
+        payload: expect.objectContaining({
+          name: 'Venue',
+          params: { id: 9, detailUrl: 'https://x.test/venues/9' },
+        }),
       }),
     ]);
   });

@@ -1,23 +1,31 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../../navigation/service';
+import type { AppParamList, AppRoute } from '../../navigation/paramLists';
+import { navigate, type NavigateArguments } from '../../navigation/service';
+import type { Id } from '../../state/entities';
 import { colors, defaultHorizontalPadding } from '../theme';
 import { Chevron } from './Chevron';
 import { Text } from './Text';
 
-export type PressableItemProps = {
+/** The routes opened with an `id` among their parameters. */
+export type RouteWithId = {
+  [Route in AppRoute]: AppParamList[Route] extends { id: Id } ? Route : never;
+}[AppRoute];
+
+export type PressableItemProps<Route extends RouteWithId = RouteWithId> = {
   label: string;
   value?: string | readonly string[];
   truncateWithText?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  route?: string;
-  id?: number | string;
-  routeParams?: Record<string, unknown>;
+  route?: Route;
+  id?: Id;
+  /** The route's other parameters; an `id` among them gives way to `id`. */
+  routeParams?: Omit<AppParamList[Route], 'id'> & { id?: Id };
 };
 
 /** A row that leads on: `onPress` first, else the route with its parameters and `id`. */
-export function PressableItem({
+export function PressableItem<Route extends RouteWithId>({
   label,
   value,
   truncateWithText,
@@ -26,14 +34,16 @@ export function PressableItem({
   route,
   id,
   routeParams,
-}: PressableItemProps) {
+}: PressableItemProps<Route>) {
   const values = value === undefined ? undefined : typeof value === 'string' ? [value] : value;
   if (values !== undefined && values.every((text) => text.trim() === '')) return null;
   const labelStyle = values === undefined ? styles.label : [styles.label, styles.bold];
   const press = () => {
     if (onPress) onPress();
     // An id of 0 counts as missing, as an empty one does.
-    else if (route && id) navigate(route, { ...routeParams, id });
+    // The route's parameters are its other parameters and its id, which TypeScript cannot follow
+    // through the route's type parameter.
+    else if (route && id) navigate(...([route, { ...routeParams, id }] as NavigateArguments));
   };
   return (
     <Pressable

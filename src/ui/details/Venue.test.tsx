@@ -69,7 +69,7 @@ describe('Venue', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Paradiso, Amsterdam, NL' }));
     setTopLevelNavigator(undefined);
     expect(actions.map((action) => action.payload)).toEqual([
-      { name: 'Venue', params: { id: 20, refreshUrl: 'https://x.test/venues/20' } },
+      { name: 'Venue', params: { id: 20, detailUrl: 'https://x.test/venues/20' } },
     ]);
   });
 });

@@ -46,7 +46,7 @@ export function Venue({ venue, ageRestriction, doors, capacity, showVenue }: Ven
               onPress={showVenue}
               route={routes.Show.Venue}
               id={venue.id}
-              routeParams={{ refreshUrl: venue.webApiDetailUri }}
+              routeParams={{ detailUrl: venue.webApiDetailUri ?? '' }}
             />
           ),
         },

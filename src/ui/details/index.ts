@@ -6,13 +6,7 @@ export { ShowCompany } from './ShowCompany';
 export { companyItems, ShowCompanyDetails } from './ShowCompanyDetails';
 export { Contacts } from './Contacts';
 export { Files } from './Files';
-export type {
-  FilesFlagSelector,
-  FilesOwnerType,
-  FilesProps,
-  FilesRouteParams,
-  FilesSelector,
-} from './Files';
+export type { FilesProps } from './Files';
 export { Owner } from './Owner';
 export { FreefieldSections } from './FreefieldSections';
 export { AttendeesSection } from './AttendeesSection';

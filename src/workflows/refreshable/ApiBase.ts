@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 
+import type { DetailRoute } from '../../navigation/paramLists';
 import { navigate } from '../../navigation/service';
 import {
   ActionTypes,
@@ -38,7 +39,7 @@ export interface StoredRefreshable {
  * fetched as another record's child. One subclass per kind says how it is fetched and read back.
  */
 export abstract class ApiBase {
-  abstract readonly route: string;
+  abstract readonly route: DetailRoute;
   abstract readonly receiveAction: ReceiveActionCreator;
   abstract readonly errorAction: ErrorActionCreator;
 
