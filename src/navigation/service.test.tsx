@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -89,9 +85,14 @@ describe('navigation service', () => {
       frame: { x: 0, y: 0, width: 390, height: 844 },
       insets: { top: 0, left: 0, right: 0, bottom: 0 },
     };
-    const Tabs = createBottomTabNavigator();
-    const ArtistsStack = createNativeStackNavigator();
-    const NotificationsStack = createNativeStackNavigator();
+    // A tree of its own: two tabs whose stacks open on lists the app does not have.
+    type TabParamList = { Artists: undefined; Notifications: undefined };
+    const Tabs = createBottomTabNavigator<TabParamList>();
+    const ArtistsStack = createNativeStackNavigator<{ ArtistList: undefined; Show: undefined }>();
+    const NotificationsStack = createNativeStackNavigator<{
+      NotificationList: undefined;
+      'Notifications.Show': undefined;
+    }>();
     const screen = (name: string) =>
       function Screen() {
         return <Text>{name}</Text>;
@@ -122,7 +123,7 @@ describe('navigation service', () => {
     }
 
     function renderTabs() {
-      const container = createNavigationContainerRef<ParamListBase>();
+      const container = createNavigationContainerRef<TabParamList>();
       render(
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={container}>

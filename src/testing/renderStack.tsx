@@ -2,7 +2,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -10,16 +9,27 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppParamList } from '../navigation/paramLists';
 import { PlatformContext } from '../platform/PlatformContext';
 import { renderWithStore, type RenderStart } from './renderWithStore';
 import { StandInScreen } from './StandInScreen';
 import type { StoreHarness } from './storeHarness';
 
-export type StackScreen = { name: string; component: ComponentType; params?: object };
+/** A stand-in route beside the screen `renderHarnessScreen` draws, to leave it and come back. */
+export const elsewhere = 'Elsewhere';
 
-type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
+/** The app's routes, and the stand-in route tests leave a screen for. */
+type TestParamList = AppParamList & { [elsewhere]: undefined };
+type TestRoute = keyof TestParamList;
 
-const Stack = createNativeStackNavigator();
+/** A screen of the drawn stack: a route, what draws it and the parameters it opens with. */
+export type StackScreen = {
+  [Route in TestRoute]: { name: Route; component: ComponentType; params?: TestParamList[Route] };
+}[TestRoute];
+
+type Navigation = NavigationContainerRefWithCurrent<TestParamList>;
+
+const Stack = createNativeStackNavigator<TestParamList>();
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -58,7 +68,7 @@ const stackReadings = (navigation: Navigation) => ({
  * (`renderWithStore`); `navigation` moves within the stack.
  */
 export function renderStackWithStore(screens: readonly StackScreen[], start: RenderStart = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestParamList>();
   const view = renderWithStore(<ScreenStack screens={screens} navigation={navigation} />, start);
   return { ...view, ...stackReadings(navigation) };
 }
@@ -68,7 +78,7 @@ export function renderStackWithStore(screens: readonly StackScreen[], start: Ren
  * they navigate through the harness's recording navigator; `navigation` moves within the stack.
  */
 export function renderHarnessStack(harness: StoreHarness, screens: readonly StackScreen[]) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestParamList>();
   const view = render(
     <Provider store={harness.store}>
       <PlatformContext.Provider value={harness.platform}>
@@ -79,18 +89,7 @@ export function renderHarnessStack(harness: StoreHarness, screens: readonly Stac
   return { ...view, ...stackReadings(navigation) };
 }
 
-/** A stand-in route beside the screen `renderHarnessScreen` draws, to leave it and come back. */
-export const elsewhere = 'Elsewhere';
-
 /** Draws one screen with its route parameters over the harness (`renderHarnessStack`). */
-export function renderHarnessScreen(
-  harness: StoreHarness,
-  name: string,
-  component: ComponentType,
-  params?: object,
-) {
-  return renderHarnessStack(harness, [
-    { name, component, params },
-    { name: elsewhere, component: StandInScreen },
-  ]);
+export function renderHarnessScreen(harness: StoreHarness, opened: StackScreen) {
+  return renderHarnessStack(harness, [opened, { name: elsewhere, component: StandInScreen }]);
 }

@@ -128,7 +128,7 @@ describe('the calendar', () => {
   test('a show opened on top keeps the selected day', async () => {
     const { navigation, selected, types } = await renderCalendar();
     act(() => pressDay('2026-05-14'));
-    act(() => navigation.navigate('Show', { id: 1 }));
+    act(() => navigation.navigate('Show', { id: 1, detailUrl: 'https://x.test/shows/1' }));
     act(() => navigation.goBack());
     expect(selected()).toEqual({ year: 2026, month: 5, date: 14 });
     expect(types()).not.toContain('CALENDAR_RESET');

@@ -27,11 +27,11 @@ async function openForm(
   const harness = await startSignedInHarness([reread, ...routes]);
   harness.store.dispatch(storeShow());
   harness.store.dispatch(storeGuestlist(guestlistAnswer(rules)));
-  renderGuestlistScreen(
-    harness,
-    { name: 'EditGuest', component: EditGuestScreen },
-    { showId, ...params },
-  );
+  renderGuestlistScreen(harness, {
+    name: 'EditGuest',
+    component: EditGuestScreen,
+    params: { showId, ...params },
+  });
   await screen.findByLabelText('First name');
   return harness;
 }

@@ -29,8 +29,7 @@ async function openForm(params: object = {}, changes: Record<string, unknown> = 
   harness.store.dispatch(storeGuestlist(guestlistAnswer(changes)));
   const view = renderGuestlistScreen(
     harness,
-    { name: 'EditGuestType', component: EditGuestTypeScreen },
-    { showId, ...params },
+    { name: 'EditGuestType', component: EditGuestTypeScreen, params: { showId, ...params } },
     [{ name: 'CreateGuestlistType', component: CreateGuestlistTypeScreen }],
   );
   await screen.findByLabelText('Spots');

@@ -27,11 +27,11 @@ async function openSettings(changes: Record<string, unknown> = {}, hasFullAccess
   const harness = await startSignedInHarness([accepted, reread]);
   harness.store.dispatch(storeShow());
   harness.store.dispatch(storeGuestlist(guestlistAnswer(changes, hasFullAccess)));
-  const view = renderGuestlistScreen(
-    harness,
-    { name: 'EditGuestlist', component: EditGuestlistScreen },
-    { showId },
-  );
+  const view = renderGuestlistScreen(harness, {
+    name: 'EditGuestlist',
+    component: EditGuestlistScreen,
+    params: { showId },
+  });
   await screen.findByText('Lists');
   return { harness, ...view };
 }

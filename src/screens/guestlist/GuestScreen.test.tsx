@@ -20,11 +20,11 @@ async function openGuest(guestId: number, hasFullAccess: boolean, harness?: Stor
   started.store.dispatch(receiveUserDetails({ id: 7 }));
   started.store.dispatch(storeShow());
   started.store.dispatch(storeGuestlist(guestlistAnswer({}, hasFullAccess)));
-  const view = renderGuestlistScreen(
-    started,
-    { name: 'Guest', component: GuestScreen },
-    { guestId, showId },
-  );
+  const view = renderGuestlistScreen(started, {
+    name: 'Guest',
+    component: GuestScreen,
+    params: { guestId, showId },
+  });
   await screen.findByText('Created by');
   return { harness: started, ...view };
 }

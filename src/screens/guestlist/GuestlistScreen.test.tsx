@@ -24,11 +24,11 @@ async function openGuestlist(
 ) {
   const started = harness ?? (await startSignedInHarness());
   [storeShow(), ...setup, guestlistShown()].forEach((action) => started.store.dispatch(action));
-  const view = renderGuestlistScreen(
-    started,
-    { name: 'Guestlist', component: GuestlistScreen },
-    { id: showId, detailUrl: guestlistUrl },
-  );
+  const view = renderGuestlistScreen(started, {
+    name: 'Guestlist',
+    component: GuestlistScreen,
+    params: { id: showId, detailUrl: guestlistUrl },
+  });
   await ready();
   return { harness: started, ...view };
 }

@@ -42,7 +42,10 @@ async function start(list: FakeAnswer | FakeAnswer[], setup: (h: Harness) => voi
     { url: readUrl, method: 'POST', answer: { json: {} } },
   ]);
   setup(harness);
-  const { navigation } = renderHarnessScreen(harness, 'Notifications', NotificationsScreen);
+  const { navigation } = renderHarnessScreen(harness, {
+    name: 'Notifications',
+    component: NotificationsScreen,
+  });
   await act(() => settle());
   return { ...harness, navigation };
 }

@@ -16,7 +16,11 @@ describe('the products screen', () => {
   test('each product with its costs and sales, then the subtotal, the VAT parts and the total', async () => {
     const harness = await startSignedInHarness();
     harness.store.dispatch(showReceived({ ...details, data: show as never }));
-    renderHarnessScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
+    renderHarnessScreen(harness, {
+      name: 'Products',
+      component: ProductsScreen,
+      params: { showId: 10, id: 10 },
+    });
     expect(texts()).toEqual([
       'Products',
       '2 × Drum riser',
@@ -51,7 +55,11 @@ describe('the products screen', () => {
   ])('%s: the screen stays empty', async (_, stored) => {
     const harness = await startSignedInHarness();
     if (stored) harness.store.dispatch(showReceived({ ...details, data: stored as never }));
-    renderHarnessScreen(harness, 'Products', ProductsScreen, { showId: 10, id: 10 });
+    renderHarnessScreen(harness, {
+      name: 'Products',
+      component: ProductsScreen,
+      params: { showId: 10, id: 10 },
+    });
     expect(texts()).toEqual([]);
   });
 });
@@ -64,7 +72,11 @@ describe('the hotel screen', () => {
       { url: hotelDetails.detailUrl, answer: { json: answer } },
     ]);
     if (storedLabel) harness.store.dispatch(setHotelTranslation(storedLabel));
-    const view = renderHarnessScreen(harness, 'ShowCompany', ShowCompanyScreen, hotelDetails);
+    const view = renderHarnessScreen(harness, {
+      name: 'ShowCompany',
+      component: ShowCompanyScreen,
+      params: hotelDetails,
+    });
     await act(async () => {
       harness.store.dispatch(showCompanyShow(hotelDetails));
       await settle();

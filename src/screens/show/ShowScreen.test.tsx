@@ -28,7 +28,7 @@ const server = (answer: ShowData = show): FakeRoute[] => [
 async function openShow(stored: ShowData | undefined, answer: ShowData = show) {
   const harness = await startSignedInHarness(server(answer));
   if (stored) harness.store.dispatch(showReceived({ ...details, data: stored as never }));
-  renderHarnessScreen(harness, 'Show', ShowScreen, details);
+  renderHarnessScreen(harness, { name: 'Show', component: ShowScreen, params: details });
   await act(async () => {
     harness.store.dispatch(showDetailsShow(details));
     await settle();
@@ -202,7 +202,7 @@ describe('the show screen', () => {
 
   test('a show that was never loaded shows the not-loaded view, whose refresh fetches it', async () => {
     const harness = await startSignedInHarness(server());
-    renderHarnessScreen(harness, 'Show', ShowScreen, details);
+    renderHarnessScreen(harness, { name: 'Show', component: ShowScreen, params: details });
     act(() => void harness.store.dispatch(showDetailsShowFinished(details)));
     expect(screen.getByText('This data was not loaded')).toBeOnTheScreen();
     await act(async () => {

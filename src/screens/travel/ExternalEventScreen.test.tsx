@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { externalEventReceived, externalEventShow } from '../../state/actions';
+import type { DetailsReference } from '../../state/entities';
 import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { ExternalEventScreen } from './ExternalEventScreen';
 import { openDetailScreen, shownHeaders, shownTexts } from './testing/openDetailScreen';
@@ -10,7 +11,10 @@ import { pullToRefresh } from '../../testing/pullToRefresh';
 
 type EventData = Record<string, unknown>;
 
-const openEvent = (answer: EventData = externalEvent, params: object = externalEventDetails) =>
+const openEvent = (
+  answer: EventData = externalEvent,
+  params: DetailsReference = externalEventDetails,
+) =>
   openDetailScreen({
     server: [
       { url: externalEventDetails.detailUrl, answer: { json: answer } },

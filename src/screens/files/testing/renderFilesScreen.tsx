@@ -27,5 +27,5 @@ export function showFilesParams(harness: StoreHarness, id: Id): FilesScreenParam
 
 /** Draws the files screen over the harness's store and platform. */
 export function renderFilesScreen(harness: StoreHarness, params: FilesScreenParams) {
-  return renderHarnessScreen(harness, 'Files', FilesScreen, params);
+  return renderHarnessScreen(harness, { name: 'Files', component: FilesScreen, params });
 }

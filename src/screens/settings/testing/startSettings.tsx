@@ -42,7 +42,7 @@ export async function startSettings({
   ]);
   if (stored) harness.store.dispatch(receiveUserDetails(stored));
   setup.forEach((action) => harness.store.dispatch(action));
-  const view = renderHarnessScreen(harness, 'Settings', UserSettings);
+  const view = renderHarnessScreen(harness, { name: 'Settings', component: UserSettings });
   await act(() => settle());
   return { ...harness, view };
 }

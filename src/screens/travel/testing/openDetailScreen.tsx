@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { DetailRoute } from '../../../navigation/paramLists';
 import type { FakeRoute } from '../../../testing/fakeFetch';
 import { startSignedInHarness, type StoreHarness } from '../../../testing/storeHarness';
 import type { AppAction } from '../../../state/actions';
@@ -13,9 +14,9 @@ import { pullToRefresh } from '../../../testing/pullToRefresh';
 
 export type OpenDetailScreen = {
   server: FakeRoute[];
-  route: string;
+  route: DetailRoute;
   component: ComponentType;
-  params: object;
+  params: DetailsReference;
   /** What opens the screen, as the itinerary or show screen sends it; none leaves it unopened. */
   open?: AppAction;
 };
@@ -29,7 +30,7 @@ export async function openDetailScreen({
   open,
 }: OpenDetailScreen) {
   const harness = await startSignedInHarness(server);
-  const view = renderHarnessScreen(harness, route, component, params);
+  const view = renderHarnessScreen(harness, { name: route, component, params });
   if (open) {
     await act(async () => {
       harness.store.dispatch(open);
@@ -43,7 +44,7 @@ export async function openDetailScreen({
 
 /** A detail screen as the frame tests drive it: its route, record, actions and page. */
 export type DetailFrame = {
-  route: string;
+  route: DetailRoute;
   component: ComponentType;
   details: DetailsReference;
   answer: object;
