@@ -79,7 +79,15 @@ const testFiles = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'babel.config.js',
+      'jest.config.js',
+      'metro.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {

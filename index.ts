@@ -14,6 +14,8 @@ export const { store, persistor } = createAppStore(platform);
 // Development noise from libraries, not from the app.
 LogBox.ignoreLogs(["'ListItem", 'Require cycle:']);
 
-registerRootComponent(function Root() {
+function Root() {
   return createElement(App, { store, persistor, platform });
-});
+}
+
+registerRootComponent(platform.crashReporter.wrapRoot(Root));

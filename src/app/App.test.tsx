@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ConnectivityState, PersistStorage } from '../platform';
 import { createMemoryConnectivity } from '../platform/connectivity/memory';
 import { createMemoryPlatform } from '../platform/memory';
+import { routes } from '../navigation/routes';
 import { internetConnectionChanged } from '../state/actions';
 import App from './App';
 import { createAppStore } from './store';
@@ -73,5 +74,15 @@ describe('connectivity tracking', () => {
     view.unmount();
     platform.connectivity.set({ isConnected: false, type: 'none' });
     expect(store.getState().system.hasInternetConnection).toBe(true);
+  });
+});
+
+describe('crash reporting', () => {
+  test('the crash reporter follows the ready navigation container, once', async () => {
+    const { platform } = await renderApp();
+    const [container, ...more] = platform.crashReporter.trackedNavigation;
+    expect(more).toEqual([]);
+    expect(container.isReady()).toBe(true);
+    expect(container.getCurrentRoute()?.name).toBe(routes.Application.Login);
   });
 });

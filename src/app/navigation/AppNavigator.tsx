@@ -1,12 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
 import { RootNavigator } from './RootNavigator';
 import { setTopLevelNavigator } from '../../navigation/service';
+import { usePlatform } from '../../platform/PlatformContext';
 
-/** The navigator tree, handed to the navigation service as soon as it exists. */
+type Container = NavigationContainerRef<ParamListBase>;
+
+/**
+ * The navigator tree, handed to the navigation service as soon as it exists and to the crash
+ * reporter once it is ready.
+ */
 export function AppNavigator() {
+  const { crashReporter } = usePlatform();
+  const container = useRef<Container | null>(null);
+  const keep = useCallback((value: Container | null) => {
+    container.current = value;
+    setTopLevelNavigator(value);
+  }, []);
+  const onReady = useCallback(() => {
+    if (container.current) crashReporter.trackNavigation(container.current);
+  }, [crashReporter]);
   return (
-    <NavigationContainer ref={setTopLevelNavigator}>
+    <NavigationContainer ref={keep} onReady={onReady}>
       <RootNavigator />
     </NavigationContainer>
   );

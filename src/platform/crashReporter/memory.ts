@@ -1,3 +1,5 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
 import type { CrashLevel, CrashReporter, CrashUser } from './types';
 
 export interface MemoryCrashReporter extends CrashReporter {
@@ -6,6 +8,8 @@ export interface MemoryCrashReporter extends CrashReporter {
   readonly exceptions: { error: unknown; extra: Record<string, unknown> | undefined }[];
   readonly user: CrashUser | null;
   readonly nativeCrashes: number;
+  /** The navigation containers handed over, in order. */
+  readonly trackedNavigation: NavigationContainerRef<ParamListBase>[];
 }
 
 export function createMemoryCrashReporter(): MemoryCrashReporter {
@@ -14,6 +18,7 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
   let nativeCrashes = 0;
   const messages: MemoryCrashReporter['messages'] = [];
   const exceptions: MemoryCrashReporter['exceptions'] = [];
+  const trackedNavigation: MemoryCrashReporter['trackedNavigation'] = [];
   return {
     get dsn() {
       return dsn;
@@ -26,6 +31,7 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
     },
     messages,
     exceptions,
+    trackedNavigation,
     init(value) {
       dsn = value;
     },
@@ -40,6 +46,10 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
     },
     nativeCrash() {
       nativeCrashes += 1;
+    },
+    wrapRoot: (root) => root,
+    trackNavigation(container) {
+      trackedNavigation.push(container);
     },
   } satisfies MemoryCrashReporter;
 }

@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import type { CrashReporter } from './types';
 
@@ -8,16 +9,20 @@ function withoutQuery(url: unknown): unknown {
 
 /**
  * Crash reports through Sentry (its React Native SDK also serves the web build). Until `init`
- * gets a DSN every call is a no-op, so development and test builds report nothing.
+ * gets a DSN every call is a no-op, so development and test builds report nothing. The screens
+ * shown reach the reports as breadcrumbs (by route name; their parameters stay out).
  */
 export function createSentryCrashReporter(): CrashReporter {
   let started = false;
+  const navigation = Sentry.reactNavigationIntegration();
+  let container: NavigationContainerRef<ParamListBase> | undefined;
   return {
     init(dsn) {
       if (started || !dsn) return;
       Sentry.init({
         dsn,
         sendDefaultPii: false,
+        integrations: [navigation],
         beforeBreadcrumb(breadcrumb) {
           if (breadcrumb.category !== 'fetch' && breadcrumb.category !== 'xhr') return breadcrumb;
           return {
@@ -27,6 +32,7 @@ export function createSentryCrashReporter(): CrashReporter {
         },
       });
       started = true;
+      if (container) navigation.registerNavigationContainer(container);
     },
     setUser(user) {
       if (started) Sentry.setUser(user);
@@ -39,6 +45,12 @@ export function createSentryCrashReporter(): CrashReporter {
     },
     nativeCrash() {
       Sentry.nativeCrash();
+    },
+    wrapRoot: (root) => Sentry.wrap(root),
+    trackNavigation(value) {
+      // Sentry follows the container from its start; one that is ready earlier waits for it.
+      container = value;
+      if (started) navigation.registerNavigationContainer(value);
     },
   } satisfies CrashReporter;
 }
