@@ -1,4 +1,4 @@
-/** The app under the Expo preset; the sandbox server and the build tools under plain Node. */
+/** The app under the Expo preset; its configuration, the sandbox and the build tools under Node. */
 module.exports = {
   // Whole screens render slowly on a loaded machine; five seconds is too tight there.
   testTimeout: 30_000,
@@ -11,6 +11,13 @@ module.exports = {
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|react-native-toast-message|i18n-js|idb-keyval|redux-persist|immer|react-redux))',
       ],
+    },
+    {
+      // The Expo configuration as prebuild sees it, read with `expo config`.
+      displayName: 'config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'sandbox',
