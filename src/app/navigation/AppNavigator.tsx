@@ -1,15 +1,12 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { RootNavigator } from './RootNavigator';
+import type { RootSwitchParamList } from '../../navigation/paramLists';
 import { setTopLevelNavigator } from '../../navigation/service';
 import { usePlatform } from '../../platform/PlatformContext';
 
-type Container = NavigationContainerRef<ParamListBase>;
+type Container = NavigationContainerRef<RootSwitchParamList>;
 
 /**
  * The navigator tree, handed to the navigation service as soon as it exists and to the crash
