@@ -41,11 +41,31 @@ export interface StackRoute<ParamList extends StackParamList> {
   title?: { key: TranslationKey } | { text: string };
 }
 
+/** The routes of a parameter list that none of the screens draws. */
+type Undrawn<ParamList, Screens extends readonly { name: unknown }[]> = Exclude<
+  keyof ParamList,
+  Screens[number]['name']
+>;
+
+/**
+ * A stack's screens, checked when compiling to draw every route of its parameter list: a route
+ * left out shows in the error as `undrawnRoutes`.
+ */
+const stackOf =
+  <ParamList extends StackParamList>() =>
+  <const Screens extends readonly StackRoute<ParamList>[]>(
+    screens: Screens &
+      ([Undrawn<ParamList, Screens>] extends [never]
+        ? unknown
+        : { undrawnRoutes: Undrawn<ParamList, Screens> }),
+  ): readonly StackRoute<ParamList>[] =>
+    screens;
+
 const M = routes.MainApplication;
 const S = routes.Show;
 
 /** The artists stack, in the order declared; it opens on "Artists". */
-export const artistsStackRoutes: readonly StackRoute<ArtistsStackParamList>[] = [
+export const artistsStackRoutes = stackOf<ArtistsStackParamList>()([
   { name: M.Artists, component: Artists },
   { name: M.AppointmentsList, component: Appointments },
   { name: M.AppointmentsCalendar, component: Calendar },
@@ -84,19 +104,19 @@ export const artistsStackRoutes: readonly StackRoute<ArtistsStackParamList>[] = 
   },
   { name: S.Products, component: ProductsScreen, title: { key: 'Show.Products' } },
   { name: S.ShowCompany, component: ShowCompanyScreen, title: { key: 'Show.Hotel' } },
-];
+]);
 
 /** The notifications stack: the list, and a show screen that nothing navigates to. */
-export const notificationsStackRoutes: readonly StackRoute<NotificationsStackParamList>[] = [
+export const notificationsStackRoutes = stackOf<NotificationsStackParamList>()([
   {
     name: routes.Notifications.Notifications,
     component: NotificationsScreen,
     title: { key: 'Navigation_Titles.Notifications' },
   },
   { name: routes.Notifications.Show, component: ShowScreen, title: { key: 'Show.Show' } },
-];
+]);
 
 /** The settings stack's one screen. */
-export const settingsStackRoutes: readonly StackRoute<SettingsStackParamList>[] = [
+export const settingsStackRoutes = stackOf<SettingsStackParamList>()([
   { name: 'Settings', component: UserSettings, title: { key: 'Navigation_Titles.Settings' } },
-];
+]);
