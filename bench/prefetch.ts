@@ -54,14 +54,13 @@ bench(
         (appointment) => appointment.type === ItemTypeCodes.show,
       );
       const tapped = shows[shows.length - 1];
+      const tappedUrl = tapped.webApiDetailUri ?? '';
       const tappedAt = Date.now();
       store.dispatch(
-        enqueueHighPriority(
-          showAppointmentDetails(tapped.webApiDetailUri, 'show', tapped.appointmentId),
-        ),
+        enqueueHighPriority(showAppointmentDetails(tappedUrl, 'show', tapped.appointmentId)),
       );
-      await until(() => sentAfter(network.counts, tapped.webApiDetailUri, tappedAt) !== undefined);
-      const openWait = sentAfter(network.counts, tapped.webApiDetailUri, tappedAt)! - tappedAt;
+      await until(() => sentAfter(network.counts, tappedUrl, tappedAt) !== undefined);
+      const openWait = sentAfter(network.counts, tappedUrl, tappedAt)! - tappedAt;
 
       await whenNetworkQuiet(network.counts, quietMilliseconds);
       const state = store.getState().artists;

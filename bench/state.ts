@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { createPersistoid, persistStore } from 'redux-persist';
+import { checkStoredSlice } from '../src/app/persist/checkSlice';
 import { artistsExcludedFields, createRootReducer } from '../src/app/persistence';
 import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
 import { createMemoryPlatform } from '../src/platform/memory';
@@ -16,6 +17,7 @@ import {
   showReceived,
   venueReceive,
 } from '../src/state/actions';
+import { artistSliceSchema } from '../src/state/schemas';
 import { bench, bytes, medianMilliseconds, milliseconds } from './support/figures';
 import { appointmentsPage, detailAnswer } from './support/largeState';
 import { whenRestored } from '../src/testing/restoredStore';
@@ -146,6 +148,14 @@ bench('State of 5,000 appointments and 2,000 detail records', async (figure) => 
   figure(
     'restore "artists", piece engine on memory pieces (median of 5)',
     `${milliseconds(restoreFromMemory)}, ${(restoreFromMemory / parse).toFixed(2)} x JSON.parse (target <= 2 x)`,
+  );
+
+  const check = await medianMilliseconds(5, () =>
+    checkStoredSlice(artistSliceSchema, record as Record<string, unknown>, artistsExcludedFields),
+  );
+  figure(
+    'restore "artists", shape check of the restored record (median of 5)',
+    `${milliseconds(check)}, ${(check / parse).toFixed(2)} x JSON.parse`,
   );
 
   const indexedDb = createIndexedDbPieceStore();

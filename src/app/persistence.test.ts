@@ -1,4 +1,4 @@
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { createMemoryPlatform } from '../platform/memory';
 import {
   artistSearchChanged,
   enableDeveloperMode,
@@ -26,32 +26,16 @@ import {
 import { rootReducer } from './persistence';
 import { createAppStore } from './store';
 import { createRestoredStore, whenRestored } from '../testing/restoredStore';
+import {
+  persistMarker,
+  restartOn,
+  sampleAppointment,
+  storedRecords,
+} from '../testing/storedRecords';
 
 const artist = (id: number) => ({ id, name: `Artist ${id}` });
 const page = { data: [artist(1), artist(2)], pagination: { page: 1, pageCount: 1 } };
-const appointment = {
-  appointmentId: 11,
-  type: 1,
-  phase: 3,
-  displayOn: ['2024-05-01T20:00:00.000Z'],
-  webApiDetailUri: 'http://host/api/v1/shows/11',
-  summary: 'Show',
-  location: 'Hall',
-};
-const persistMarker = (version: number) => ({ _persist: { version, rehydrated: true } });
-
-/** Storage pieces holding the given records, as an earlier run left them. */
-async function storedRecords(records: Record<string, Record<string, unknown>>) {
-  const writer = createMemoryPlatform();
-  for (const [key, record] of Object.entries(records)) {
-    await writer.storage.setItem(`persist:${key}`, record);
-  }
-  return writer.storage.pieces;
-}
-
-/** A new run of the app on what an earlier platform stored. */
-const restartOn = (earlier: MemoryPlatform) =>
-  createMemoryPlatform({ pieces: earlier.storage.pieces });
+const appointment = sampleAppointment;
 
 describe('persisted records', () => {
   test('a restart restores the records, with excluded fields back at their initial values', async () => {
@@ -133,10 +117,10 @@ describe('persisted records', () => {
     ],
     [
       'notifications',
-      { notifications: [{ id: 5 }], isLoading: true },
+      { notifications: [{ notificationId: 5 }], isLoading: true },
       (state: ReturnType<typeof createAppStore>['store']['getState']) => {
         expect(state().notifications).toMatchObject({
-          notifications: [{ id: 5 }],
+          notifications: [{ notificationId: 5 }],
           isLoading: false,
         });
       },
@@ -175,7 +159,7 @@ describe('persisted records', () => {
   test('a record that cannot be read starts from initial values and is reported', async () => {
     const pieces = await storedRecords({
       settings: { ...persistMarker(1), customTranslations: { hotel: 'Lodge' } },
-      notifications: { ...persistMarker(1), notifications: [{ id: 5 }] },
+      notifications: { ...persistMarker(1), notifications: [{ notificationId: 5 }] },
     });
     pieces.data.set('persist:settings', '{"fields": broken');
     const platform = createMemoryPlatform({ pieces });
@@ -184,7 +168,7 @@ describe('persisted records', () => {
       ...defaultSettingsState,
       _persist: expect.anything(),
     });
-    expect(store.getState().notifications.notifications).toEqual([{ id: 5 }]);
+    expect(store.getState().notifications.notifications).toEqual([{ notificationId: 5 }]);
     expect(platform.crashReporter.exceptions.length).toBeGreaterThan(0);
   });
 
@@ -254,7 +238,7 @@ describe('persisted records', () => {
         auth: { authenticationResult: { userId: 9, expiresOn: '2024-05-01T10:00:00.000Z' } },
         system: { developerMode: true },
         settings: { ...defaultSettingsState, customTranslations: { hotel: 'Old copy' } },
-        notifications: { notifications: [{ id: 1 }], isLoading: true },
+        notifications: { notifications: [{ notificationId: 1 }], isLoading: true },
       },
       settings: { ...persistMarker(1), customTranslations: { hotel: 'Own record' } },
     });

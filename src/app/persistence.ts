@@ -20,8 +20,16 @@ import {
   settings,
   system,
 } from '../state/reducers';
-import { mergeSliceRecord, mergeTreeRecord } from './persist/merge';
-import { createRecordMigrate } from './persist/migrate';
+import {
+  artistSliceSchema,
+  authSliceSchema,
+  notificationsSliceSchema,
+  settingsSliceSchema,
+  systemSliceSchema,
+} from '../state/schemas';
+import type { SliceSchema } from './persist/checkSlice';
+import { mergeSliceRecord, mergeTreeRecord, type DamageReport } from './persist/merge';
+import { createRecordMigrate, storedVersion } from './persist/migrate';
 import { migrations } from './persist/migrations';
 import { createRecordReader } from './persist/readRecord';
 
@@ -54,9 +62,24 @@ export function createRootReducer(platform: RecordServices) {
   const { storage, crashReporter } = platform;
   const getStoredState = createRecordReader(storage, crashReporter);
 
+  /**
+   * Parts of the wrong shape are reported once per restored record, by where they were (never
+   * what they held). A newer version's record is expected not to fit, and was reported as such.
+   */
+  const damageReport =
+    (key: string, version: number): DamageReport =>
+    (dropped, inbound) => {
+      if (storedVersion(inbound) > version) return;
+      crashReporter.captureMessage(
+        `Stored record "${key}" held parts of the wrong shape, restored without them: ${[...dropped].sort().join(', ')}`,
+        'error',
+      );
+    };
+
   function recordConfig<S extends object>(
     key: keyof typeof migrations,
     initial: S,
+    schema: SliceSchema,
     excluded: readonly string[],
   ): PersistConfig<S> {
     return {
@@ -64,13 +87,18 @@ export function createRootReducer(platform: RecordServices) {
       storage,
       version: sliceRecordVersion,
       blacklist: [...excluded],
-      migrate: createRecordMigrate(migrations[key], initial, (version) =>
+      migrate: createRecordMigrate(migrations[key], (version) =>
         crashReporter.captureMessage(
           `Stored record "${key}" is of the newer version ${version}; keeping what fits`,
           'warning',
         ),
       ),
-      stateReconciler: mergeSliceRecord(initial, excluded),
+      stateReconciler: mergeSliceRecord(
+        initial,
+        excluded,
+        schema,
+        damageReport(key, sliceRecordVersion),
+      ),
       ...sharedConfig,
     };
   }
@@ -88,12 +116,17 @@ export function createRootReducer(platform: RecordServices) {
   const tree = combineReducers({
     auth,
     notifications: persistReducer(
-      recordConfig('notifications', defaultNotificationsState, ['isLoading']),
+      recordConfig('notifications', defaultNotificationsState, notificationsSliceSchema, [
+        'isLoading',
+      ]),
       notifications,
     ),
-    settings: persistReducer(recordConfig('settings', defaultSettingsState, []), settings),
+    settings: persistReducer(
+      recordConfig('settings', defaultSettingsState, settingsSliceSchema, []),
+      settings,
+    ),
     artists: persistReducer(
-      recordConfig('artists', defaultArtistState, artistsExcludedFields),
+      recordConfig('artists', defaultArtistState, artistSliceSchema, artistsExcludedFields),
       artists,
     ),
     system,
@@ -114,7 +147,11 @@ export function createRootReducer(platform: RecordServices) {
       storage,
       blacklist: ['artists'],
       // Its copies of `notifications` and `settings` give way to those slices' own records.
-      stateReconciler: mergeTreeRecord<Tree>(initialTree, ['notifications', 'settings', 'artists']),
+      stateReconciler: mergeTreeRecord<Tree>(
+        initialTree,
+        { auth: authSliceSchema, system: systemSliceSchema },
+        damageReport('root', -1),
+      ),
       ...sharedConfig,
     },
     tree,

@@ -1,13 +1,16 @@
-import { type GuestlistAnswer, normaliseGuestlist } from './entities';
+import * as v from 'valibot';
+import { normaliseGuestlist, type GuestlistAnswer } from './entities';
+import { guestlistAnswerSchema } from './schemas';
 
 const permission = { hasFullAccess: true };
 
 describe('normaliseGuestlist', () => {
-  test.each<[string, GuestlistAnswer['data']]>([
+  test.each([
     ['absent', undefined],
     ['null', null],
   ])('keeps the permission of an answer whose guestlist is %s', (_case, data) => {
-    expect(normaliseGuestlist({ data, permission })).toEqual({ permission });
+    const answer = v.parse(guestlistAnswerSchema, { data, permission });
+    expect(normaliseGuestlist(answer)).toEqual({ permission });
   });
 
   test('flattens places and guests into maps, keeping the nested places as received', () => {

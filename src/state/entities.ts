@@ -1,9 +1,41 @@
+import type {
+  Guest,
+  GuestlistAnswer,
+  NormalisedGuestlistPlace,
+  Pagination,
+  RefreshableRecord as StoredRecord,
+  StoredGuestlist,
+  UserId,
+} from './schemas';
+
 /**
  * The kinds of record the app keeps, their codes and how a guestlist answer is flattened for
  * storage. Server records keep every field they arrive with; the types name the ones the app reads.
  */
 
 export type Id = number;
+
+export type {
+  Appointment,
+  EntryType,
+  RefreshableKind,
+  Artist,
+  AuthenticationResult,
+  FileEntry,
+  Guest,
+  Guestlist,
+  GuestlistAnswer,
+  GuestlistPermission,
+  GuestlistPlace,
+  NormalisedGuestlist,
+  NormalisedGuestlistPlace,
+  NotificationRecord,
+  Pagination,
+  StoredGuestlist,
+  TimedList,
+  UserDetails,
+  UserId,
+} from './schemas';
 
 /** A record from the server whose other fields are kept as they arrive. */
 export type JsonObject = { [field: string]: unknown };
@@ -40,37 +72,7 @@ export const PhaseCodes = {
   cancelled: 4,
 } as const satisfies Record<PhaseName, number>;
 
-/** The detail maps of the artists slice, in the order of their loading and error tables. */
-export const detailKinds = [
-  'shows',
-  'venues',
-  'promoters',
-  'contacts',
-  'flights',
-  'trainSegments',
-  'groundTransports',
-  'externalEvents',
-  'showFiles',
-  'flightFiles',
-  'venueFiles',
-  'guestlists',
-  'showCompanies',
-  'trainFiles',
-] as const;
-
-export type DetailKind = (typeof detailKinds)[number];
-
-/** Kinds stored as refreshable records through the shared receive action. */
-export type RefreshableKind =
-  | 'shows'
-  | 'venues'
-  | 'promoters'
-  | 'contacts'
-  | 'flights'
-  | 'trainSegments'
-  | 'groundTransports'
-  | 'externalEvents'
-  | 'showCompanies';
+export { detailKinds, type DetailKind } from './detailKinds';
 
 export type TypeFilterFlag =
   'show' | 'flight' | 'external' | 'groundTransport' | 'train' | 'lodging';
@@ -78,38 +80,10 @@ export type TypeFilterFlag =
 /** Key of a month in the month view: the month number without leading zero, "-", the year. */
 export const monthKey = (month: number, year: number): string => `${month}-${year}`;
 
-export interface Pagination {
-  page: number;
-  pageCount: number;
-  total?: number;
-  perPage?: number;
-  maxPerPage?: number;
-  hasResults?: boolean;
-}
-
 /** A paged server answer. */
 export interface Page<T> {
   data: T[];
   pagination: Pagination;
-}
-
-export interface Artist {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface Appointment {
-  appointmentId: Id;
-  type: number;
-  phase: number;
-  /** One ISO 8601 instant per day the appointment is listed on. */
-  displayOn: string[];
-  webApiDetailUri: string;
-  summary: string;
-  location: string;
-  time: string;
-  [field: string]: unknown;
 }
 
 /** Points at one detail record on the server. */
@@ -130,98 +104,7 @@ export interface ReceivedData<T = JsonObject> {
   data: T;
 }
 
-/** A stored detail record; `lastRefresh` is an ISO 8601 UTC text with milliseconds. */
-export interface RefreshableRecord<T = JsonObject> {
-  item: T;
-  lastRefresh: string;
-  refreshUrl: string;
-}
-
-/** A stored list that goes stale like a record. */
-export interface TimedList<T> {
-  item: T[];
-  lastRefresh: string;
-}
-
-export type FileEntry = JsonObject;
-
-export interface Guest {
-  guestId: Id;
-  guestlistPlaceId: Id;
-  [field: string]: unknown;
-}
-
-/** The entry type of a guest list's list; the number 255 marks a custom one named by the user. */
-export interface EntryType {
-  type: number;
-  name: string;
-}
-
-export interface GuestlistPlace {
-  guestlistPlaceId: Id;
-  guests?: Guest[];
-  [field: string]: unknown;
-}
-
-export interface Guestlist {
-  guestlistId: Id;
-  availablePlaces?: GuestlistPlace[];
-  [field: string]: unknown;
-}
-
-export interface GuestlistPermission {
-  hasFullAccess: boolean;
-  [field: string]: unknown;
-}
-
-/** The server's answer to a guestlist read; `data` is missing when the show has none yet. */
-export interface GuestlistAnswer {
-  data?: Guestlist | null;
-  permission: GuestlistPermission;
-}
-
-/** A place as stored: its guests replaced by their ids, and the id of its guestlist added. */
-export interface NormalisedGuestlistPlace {
-  guestlistPlaceId: Id;
-  guestlistId: Id;
-  guests: Id[];
-  [field: string]: unknown;
-}
-
-export interface NormalisedGuestlist extends Guestlist {
-  guestlistPlaces: Partial<Record<Id, NormalisedGuestlistPlace>>;
-  guests: Partial<Record<Id, Guest>>;
-}
-
-/** The `item` of a stored guestlist record. */
-export interface StoredGuestlist {
-  guestlist?: NormalisedGuestlist;
-  permission: GuestlistPermission;
-}
-
-export interface NotificationRecord {
-  notificationId: Id;
-  read: boolean;
-  createdOn: string;
-  actor?: { fullName?: string; avatarUrl?: string; [field: string]: unknown };
-  metadata?: {
-    targetId?: Id;
-    targetType?: string;
-    webApiDetailUri?: string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
-/** The signed-in user's details as the server sends them. */
-export interface UserDetails {
-  id: Id;
-  email?: string;
-  username?: string;
-  [field: string]: unknown;
-}
-
-export type UserId = Id | string;
+export type RefreshableRecord<T = JsonObject> = StoredRecord<T>;
 
 /** The token endpoint's answer, of which sign-in keeps only who and until when. */
 export interface TokenAnswer {
@@ -229,12 +112,6 @@ export interface TokenAnswer {
   'ov:userId'?: UserId;
   id?: UserId;
   [field: string]: unknown;
-}
-
-export interface AuthenticationResult {
-  userId: UserId | undefined;
-  /** ISO 8601 UTC text with milliseconds. */
-  expiresOn: string;
 }
 
 /** The picture chosen for the avatar, as the image picker gives it. */

@@ -1,44 +1,43 @@
-/** The restore merge rules: stored values fill in the slices, field by field. */
+/** The restore merge rules: stored values fill in the slices, field by field, once checked. */
 import type { StateReconciler } from 'redux-persist';
+import { checkStoredSlice, type SliceSchema } from './checkSlice';
+import { isPlainObject } from './plainObject';
 
 type Fields = Record<string, unknown>;
 
 /** A slice seen as its fields; slices are plain records. */
 const fieldsOf = (slice: object) => slice as Fields;
 
-export function isPlainObject(value: unknown): value is Fields {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 /**
- * The slice with the stored fields put in. A field an action has changed since start-up (it no
- * longer holds its initial value) keeps its new value; excluded fields keep theirs.
+ * The slice with the checked stored fields put in. A field an action has changed since start-up
+ * (it no longer holds its initial value) keeps its new value.
  */
-function mergeFields<S extends object>(
-  initial: S,
-  current: S,
-  stored: Fields,
-  excluded: readonly string[] = [],
-): S {
+function mergeFields<S extends object>(initial: S, current: S, stored: Fields): S {
   const start = fieldsOf(initial);
   const merged = { ...fieldsOf(current) };
   for (const [field, value] of Object.entries(stored)) {
-    if (field === '_persist' || excluded.includes(field)) continue;
     if (merged[field] !== start[field]) continue;
     merged[field] = value;
   }
   return merged as S;
 }
 
+/** Told where a restored record held parts of the wrong shape, with the record as stored. */
+export type DamageReport = (dropped: readonly string[], inbound: Fields) => void;
+
 /** Merge rule of a record that holds one slice. */
 export function mergeSliceRecord<S extends object>(
   initial: S,
   excluded: readonly string[],
+  schema: SliceSchema,
+  reportDamage: DamageReport,
 ): StateReconciler<S> {
-  return (inbound: unknown, _original, reduced) =>
-    isPlainObject(inbound) ? mergeFields(initial, reduced, inbound, excluded) : reduced;
+  return (inbound: unknown, _original, reduced) => {
+    if (!isPlainObject(inbound)) return reduced;
+    const { fields, dropped } = checkStoredSlice(schema, inbound, excluded);
+    if (dropped.length > 0) reportDamage(dropped, inbound);
+    return mergeFields(initial, reduced, fields);
+  };
 }
 
 /**
@@ -47,20 +46,29 @@ export function mergeSliceRecord<S extends object>(
  */
 export function mergeTreeRecord<S extends object>(
   initial: object,
-  ownRecords: readonly string[],
+  schemas: Readonly<Record<string, SliceSchema>>,
+  reportDamage: DamageReport,
 ): StateReconciler<S> {
   const start = fieldsOf(initial);
   return (inbound: unknown, _original, reduced) => {
     if (!isPlainObject(inbound)) return reduced;
     const merged = { ...fieldsOf(reduced) };
+    const dropped: string[] = [];
     for (const [slice, stored] of Object.entries(inbound)) {
-      if (ownRecords.includes(slice) || !isPlainObject(stored)) continue;
+      // Only the slices this record keeps: anything else in it is left out.
+      const schema = Object.hasOwn(schemas, slice) ? schemas[slice] : undefined;
       const sliceStart = start[slice];
       const sliceNow = merged[slice];
-      // Only slices this version has: anything else in the record is left out.
-      if (!isPlainObject(sliceStart) || !isPlainObject(sliceNow)) continue;
-      merged[slice] = mergeFields(sliceStart, sliceNow, stored);
+      if (!schema || !isPlainObject(sliceStart) || !isPlainObject(sliceNow)) continue;
+      if (!isPlainObject(stored)) {
+        dropped.push(slice);
+        continue;
+      }
+      const checked = checkStoredSlice(schema, stored);
+      dropped.push(...checked.dropped.map((part) => `${slice}.${part}`));
+      merged[slice] = mergeFields(sliceStart, sliceNow, checked.fields);
     }
+    if (dropped.length > 0) reportDamage(dropped, inbound);
     return merged as S;
   };
 }

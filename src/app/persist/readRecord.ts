@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 import type { CrashReporter, PersistStorage } from '../../platform';
-import { isPlainObject } from './merge';
+import { isPlainObject } from './plainObject';
 
 /** redux-persist's own prefix, so records stay where earlier versions of the app kept them. */
 const storageKeyOf = (key: string) => `persist:${key}`;

@@ -5,7 +5,7 @@ import type { Appointment } from '../../state/entities';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AppointmentView } from './AppointmentView';
 
-const show: Appointment = {
+const show = {
   appointmentId: 41,
   type: 1,
   phase: 3,
@@ -14,7 +14,7 @@ const show: Appointment = {
   summary: 'Paradiso',
   location: 'Amsterdam',
   time: '20:00 - 23:00',
-};
+} satisfies Appointment;
 
 describe('AppointmentView', () => {
   test.each([

@@ -19,7 +19,9 @@ function AppointmentRow({ appointment }: AppointmentViewProps) {
   const open = () => {
     // A type the app does not know has no detail screen to open.
     if (typeName === undefined) return;
-    dispatch(enqueueHighPriority(showAppointmentDetails(webApiDetailUri, typeName, appointmentId)));
+    dispatch(
+      enqueueHighPriority(showAppointmentDetails(webApiDetailUri ?? '', typeName, appointmentId)),
+    );
   };
   return (
     <Pressable
@@ -37,7 +39,7 @@ function AppointmentRow({ appointment }: AppointmentViewProps) {
       </View>
       <View style={styles.icons}>
         <ItineraryTypeIcon type={type} style={styles.typeIcon} />
-        <AppointmentPhaseIcon phase={phase} />
+        <AppointmentPhaseIcon phase={phase ?? undefined} />
       </View>
     </Pressable>
   );

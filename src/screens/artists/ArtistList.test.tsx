@@ -40,6 +40,9 @@ describe('ArtistList', () => {
   test.each<[string, string[], AppAction[]]>([
     ['before the last page', ['ARTISTS_FETCH_MORE'], [received(1, 3)]],
     ['at the last page', [], [received(3, 3)]],
+    ['with no pages at all', [], [received(1, 0)]],
+    ['past the last page', [], [received(4, 3)]],
+    ['while a further page is being fetched', [], [received(1, 3), fetchMoreArtists()]],
     ['offline', [], [received(1, 3), internetConnectionChanged(false)]],
   ])('reaching the end %s dispatches %j', (_case, expected, setup) => {
     const { reachEnd, types } = renderList(artists, setup);

@@ -45,8 +45,10 @@ export function ArtistList<Artist>({
   const allUnfavorited = useSelector(getAllArtistsUnfavorited);
 
   const refresh = () => void dispatch(searchQuery ? fetchArtistsFromSearch() : fetchArtists());
+  // Only while the answer says more pages follow, and never while one is being fetched.
   const loadMore = () => {
-    if (pagination.page !== pagination.pageCount && connected) dispatch(fetchMoreArtists());
+    const morePages = pagination.pageCount > pagination.page;
+    if (morePages && connected && !isLoadingMore) dispatch(fetchMoreArtists());
   };
   const empty = isFetching ? undefined : allUnfavorited ? (
     <RetryMessage

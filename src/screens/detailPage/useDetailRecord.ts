@@ -4,23 +4,23 @@ import type { DetailKind, Id, RefreshableRecord } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import { getIsLoading, getIsRefreshing } from '../../state/selectors';
 
-export type DetailRecordState = {
-  record: RefreshableRecord | undefined;
+export type DetailRecordState<T = unknown> = {
+  record: RefreshableRecord<T> | undefined;
   isLoading: boolean;
   isRefreshing: boolean;
   hasError: boolean;
 };
 
-type RecordSelector = (state: RootState, id: Id) => RefreshableRecord | undefined;
+type RecordSelector<T> = (state: RootState, id: Id) => RefreshableRecord<T> | undefined;
 type ErrorSelector = (state: RootState, id: Id) => boolean;
 
 /** The stored record of one kind under an id, with its loading, refreshing and error flags. */
-export function useDetailRecord(
+export function useDetailRecord<T>(
   kind: DetailKind,
   id: Id,
-  recordSelector: RecordSelector,
+  recordSelector: RecordSelector<T>,
   errorSelector: ErrorSelector,
-): DetailRecordState {
+): DetailRecordState<T> {
   const record = useSelector((state: RootState) => recordSelector(state, id));
   const isLoading = useSelector((state: RootState) => getIsLoading(state, kind, id));
   const isRefreshing = useSelector((state: RootState) => getIsRefreshing(state, kind, id));

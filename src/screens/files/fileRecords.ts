@@ -1,6 +1,6 @@
 import type { FileEntry, Id } from '../../state/entities';
 
-/** A file of a record's file list, with the fields the files screen reads. */
+/** A file of a record's file list, with the fields the files screen reads, none missing. */
 export interface FileRecord {
   id: Id;
   name: string;
@@ -11,20 +11,16 @@ export interface FileRecord {
   downloadUrl: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function recordOf(entry: FileEntry): FileRecord | undefined {
-  const { id } = entry;
-  if (typeof id !== 'number') return undefined;
-  const name = textOf(entry.name);
+function recordOf(entry: FileEntry): FileRecord {
+  const name = entry.name ?? '';
   return {
-    id,
+    id: entry.id,
     name,
-    extension: textOf(entry.extension),
-    fullName: textOf(entry.fullName) || name,
-    contentLength: typeof entry.contentLength === 'number' ? entry.contentLength : 0,
-    contentLengthText: textOf(entry.contentLengthText),
-    downloadUrl: textOf(entry.downloadUrl),
+    extension: entry.extension ?? '',
+    fullName: entry.fullName || name,
+    contentLength: entry.contentLength ?? 0,
+    contentLengthText: entry.contentLengthText ?? '',
+    downloadUrl: entry.downloadUrl ?? '',
   };
 }
 
@@ -33,7 +29,6 @@ export function sortedFiles(
   entries: readonly FileEntry[] | undefined,
   locale: string,
 ): FileRecord[] {
-  const records = (entries ?? []).flatMap((entry) => recordOf(entry) ?? []);
   const collator = new Intl.Collator(locale);
-  return records.sort((a, b) => collator.compare(a.name, b.name));
+  return (entries ?? []).map(recordOf).sort((a, b) => collator.compare(a.name, b.name));
 }

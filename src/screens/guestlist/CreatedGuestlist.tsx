@@ -8,7 +8,7 @@ import { ItemTypeCodes, type NormalisedGuestlist } from '../../state/entities';
 import { PageHeader, RetryMessage, SubHeader } from '../../ui';
 import { GuestlistTypeCard } from './GuestlistTypeCard';
 import { formatDeadline, isGuestlistOpen } from './deadline';
-import { entryTypeName, guestlistFields, placesOf } from './guestlistRecords';
+import { entryTypeName, placesOf } from './guestlistRecords';
 import { GuestlistSearchBar } from './GuestlistSearchBar';
 import type { GuestlistShowItem } from './useGuestlistShow';
 
@@ -35,14 +35,13 @@ export function CreatedGuestlist({
   onConfigure,
 }: CreatedGuestlistProps) {
   const navigation = useNavigation<ArtistsNavigation<'Guestlist'>>();
-  const fields = guestlistFields(guestlist);
   const places = placesOf(guestlist).sort((left, right) =>
     entryTypeName(left).localeCompare(entryTypeName(right)),
   );
   const state = translate(
-    isGuestlistOpen(fields.deadlineUtc) ? 'Guestlist.Open' : 'Guestlist.Closed',
+    isGuestlistOpen(guestlist.deadlineUtc) ? 'Guestlist.Open' : 'Guestlist.Closed',
   );
-  const showId = fields.showId ?? show?.id;
+  const showId = guestlist.showId ?? show?.id;
 
   const lists = !isConnected ? (
     <RetryMessage
@@ -77,7 +76,7 @@ export function CreatedGuestlist({
       <GuestlistSearchBar />
       <PageHeader
         title={`${translate('Guestlist.Guestlist')} (${state})`}
-        subTitle={`${translate('Guestlist.Deadline')}: ${formatDeadline(fields.deadlineUtc, 'llll')}`}
+        subTitle={`${translate('Guestlist.Deadline')}: ${formatDeadline(guestlist.deadlineUtc, 'llll')}`}
       />
       <SubHeader
         title={show?.header?.title ?? ''}

@@ -14,7 +14,7 @@ import {
 } from '../../state/selectors';
 import { Form, TextHeader } from '../../ui';
 import { extraGuestOptions } from './extraGuestOptions';
-import { entryTypeName, guestlistFields, placesOf } from './guestlistRecords';
+import { entryTypeName, placesOf } from './guestlistRecords';
 import { hasGuestErrors, noGuestErrors, validateGuest } from './guestValidation';
 import { editableGuest, newGuest, type EditedGuest } from './newGuest';
 import { PlaceOption } from './PlaceOption';
@@ -47,7 +47,7 @@ export function EditGuestScreen() {
   );
   const [errors, setErrors] = useState(noGuestErrors);
   const isNew = guest.guestId === 0;
-  const rules = stored ? guestlistFields(stored) : undefined;
+  const rules = stored;
   const chosenPlace = places.find((place) => place.guestlistPlaceId === guest.guestlistPlaceId);
 
   useLayoutEffect(() => {

@@ -18,7 +18,6 @@ import {
   getIsGuestlistLoading,
 } from '../../state/selectors';
 import { colors, Form, Icon, Text, TextHeader } from '../../ui';
-import { guestlistFields, placeFields } from './guestlistRecords';
 import { editablePlace, newPlace, spotsFrom, validatePlace, type EditedListType } from './newPlace';
 import { EditFormPage } from './EditFormPage';
 import { useGuestlistShow } from './useGuestlistShow';
@@ -39,12 +38,10 @@ export function EditGuestTypeScreen() {
   const show = useGuestlistShow(showId);
 
   const [editedPlace, setEditedPlace] = useState<EditedListType>(() =>
-    storedPlace
-      ? editablePlace(placeFields(storedPlace))
-      : newPlace(stored && guestlistFields(stored)),
+    storedPlace ? editablePlace(storedPlace) : newPlace(stored),
   );
   const [spotsText, setSpotsText] = useState(() =>
-    storedPlace ? String(placeFields(storedPlace).availableSpots ?? 0) : '',
+    storedPlace ? String(storedPlace.availableSpots ?? 0) : '',
   );
   const [spotsHasError, setSpotsHasError] = useState(false);
   const isNewPlace = editedPlace.guestlistPlaceId === 0;
@@ -114,7 +111,7 @@ export function EditGuestTypeScreen() {
             onPress={() =>
               navigation.navigate(routes.Show.CreateGuestlistType, {
                 showId,
-                placeTypes: (stored && guestlistFields(stored).unusedEntryTypes) ?? [],
+                placeTypes: stored?.unusedEntryTypes ?? [],
                 defaultSelectedType: editedPlace.entryType,
               })
             }

@@ -7,7 +7,7 @@ import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramList
 import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { guestlistEdited } from '../../state/actions';
-import type { Id, NormalisedGuestlist } from '../../state/entities';
+import type { Guestlist, Id, NormalisedGuestlist } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import {
   getGuestlistRecord,
@@ -28,7 +28,7 @@ import {
 } from '../../ui';
 import { DateTimePickerField } from './DateTimePickerField';
 import { deadlinePickerValue, formatDeadline, pickedDeadline } from './deadline';
-import { entryTypeName, guestlistFields, placesOf, type GuestlistFields } from './guestlistRecords';
+import { entryTypeName, placesOf } from './guestlistRecords';
 import { useGuestlistShow } from './useGuestlistShow';
 
 type Switched = 'emailMandatory' | 'phoneMandatory' | 'passportRequired' | 'multipleGuestsPerName';
@@ -40,14 +40,9 @@ const switches: readonly { field: Switched; title: Parameters<typeof translate>[
   { field: 'multipleGuestsPerName', title: 'Guestlist.Multiple_Guests' },
 ];
 
-type EditedSettings = Omit<NormalisedGuestlist, 'guestlistPlaces' | 'guests'> & GuestlistFields;
-
 /** The guest list as it is sent: the places and guests the app flattened stay behind. */
-function settingsOf(guestlist: NormalisedGuestlist): EditedSettings {
-  const appMade = new Set<string>(['guestlistPlaces', 'guests']);
-  return Object.fromEntries(
-    Object.entries(guestlistFields(guestlist)).filter(([field]) => !appMade.has(field)),
-  ) as EditedSettings;
+function settingsOf(guestlist: NormalisedGuestlist): Guestlist {
+  return { ...guestlist, guestlistPlaces: undefined, guests: undefined };
 }
 
 /** A guest list's deadline, its mandatory guest details and its lists. */

@@ -16,10 +16,10 @@ import {
 } from '../../state/selectors';
 import { colors, LabelledItem, LoadingScreen, Owner, PageHeader, Section } from '../../ui';
 import { GuestActions } from './GuestActions';
-import { entryTypeName, guestFields, placeFields } from './guestlistRecords';
+import { entryTypeName } from './guestlistRecords';
 import { useGuestlistShow } from './useGuestlistShow';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const text = (value: string | null | undefined) => value || undefined;
 
 /** One guest: contact details, who entered it and, for who may, changing or removing it. */
 export function GuestScreen() {
@@ -27,9 +27,8 @@ export function GuestScreen() {
   const navigation = useNavigation<ArtistsNavigation<'Guest'>>();
   const { guestId, showId } = useRoute<ArtistsRoute<'Guest'>>().params;
   const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => getGuest(state, showId, guestId));
-  const guest = stored && guestFields(stored);
-  const storedPlace = useSelector((state: RootState) =>
+  const guest = useSelector((state: RootState) => getGuest(state, showId, guestId));
+  const place = useSelector((state: RootState) =>
     guest ? getGuestlistPlace(state, showId, guest.guestlistPlaceId) : undefined,
   );
   const hasFullAccess = useSelector((state: RootState) => getHasFullGuestlistAccess(state, showId));
@@ -37,15 +36,13 @@ export function GuestScreen() {
   const currentUserId = useSelector(getCurrentUserId);
   const show = useGuestlistShow(showId);
   // Right after the guest was deleted nothing is left to show.
-  if (!guest || !storedPlace) return null;
+  if (!guest || !place) return null;
 
-  const place = placeFields(storedPlace);
   const brings = Number(guest.bringsGuests ?? 0);
-  const name = `${text(guest.firstName) ?? ''} ${text(guest.lastName) ?? ''}`;
+  const name = `${guest.firstName ?? ''} ${guest.lastName ?? ''}`;
   const title = brings !== 0 ? `${name} (+${brings})` : name;
   const mayChange =
-    hasFullAccess ||
-    (guest.addedByUser?.id !== undefined && guest.addedByUser.id === currentUserId);
+    hasFullAccess || (guest.addedByUser?.id != null && guest.addedByUser.id === currentUserId);
 
   return (
     <View style={styles.screen}>

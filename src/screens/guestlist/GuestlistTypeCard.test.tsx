@@ -12,7 +12,7 @@ const answer: GuestlistAnswer = {
     availablePlaces: [
       {
         guestlistPlaceId: 10,
-        entryType: { name: 'Backstage' },
+        entryType: { type: 1, name: 'Backstage' },
         emptyPlaces: 3,
         availableSpots: 10,
         guests: [
@@ -20,7 +20,12 @@ const answer: GuestlistAnswer = {
           { guestId: 1, guestlistPlaceId: 10, firstName: 'Ann', lastName: 'Lee', bringsGuests: 2 },
         ],
       },
-      { guestlistPlaceId: 11, entryType: { name: 'Press' }, emptyPlaces: 4, availableSpots: 4 },
+      {
+        guestlistPlaceId: 11,
+        entryType: { type: 2, name: 'Press' },
+        emptyPlaces: 4,
+        availableSpots: 4,
+      },
     ],
   },
 };

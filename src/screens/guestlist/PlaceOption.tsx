@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localisation';
 import { colors, Text } from '../../ui';
-import { entryTypeName, type PlaceFields } from './guestlistRecords';
+import type { NormalisedGuestlistPlace } from '../../state/entities';
+import { entryTypeName } from './guestlistRecords';
 
 /** A list in the guest form's pick list: its name, and its spots left in red once it is full. */
-export function PlaceOption({ place }: { place: PlaceFields }) {
+export function PlaceOption({ place }: { place: NormalisedGuestlistPlace }) {
   const emptyPlaces = place.emptyPlaces ?? 0;
   const tint = emptyPlaces === 0 ? colors.colorPrimary : colors.highlighted;
   return (

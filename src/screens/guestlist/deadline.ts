@@ -6,14 +6,17 @@ import { getInterfaceLanguage } from '../../localisation';
 dayjs.extend(utc);
 
 /** The guest list is open while the current time is before its deadline. */
-export function isGuestlistOpen(deadlineUtc: string | undefined, now = Date.now()): boolean {
+export function isGuestlistOpen(deadlineUtc: string | null | undefined, now = Date.now()): boolean {
   if (!deadlineUtc) return false;
   const deadline = Date.parse(deadlineUtc);
   return Number.isFinite(deadline) && now < deadline;
 }
 
 /** The deadline's UTC clock time in the interface language; empty for a missing or unreadable one. */
-export function formatDeadline(deadlineUtc: string | undefined, pattern: 'llll' | 'LLL'): string {
+export function formatDeadline(
+  deadlineUtc: string | null | undefined,
+  pattern: 'llll' | 'LLL',
+): string {
   if (!deadlineUtc) return '';
   const deadline = dayjs.utc(deadlineUtc);
   return deadline.isValid() ? deadline.locale(getInterfaceLanguage()).format(pattern) : '';
@@ -33,7 +36,10 @@ export const fromPickerInstant = (pickedInstant: number, offsetMinutes: number) 
   pickedInstant - offsetMinutes * minute;
 
 /** The picker's start: the stored deadline, or now when there is none, as a local clock time. */
-export function deadlinePickerValue(deadlineUtc: string | undefined, now = Date.now()): Date {
+export function deadlinePickerValue(
+  deadlineUtc: string | null | undefined,
+  now = Date.now(),
+): Date {
   const stored = deadlineUtc ? Date.parse(deadlineUtc) : NaN;
   const instant = Number.isFinite(stored) ? stored : now;
   return new Date(toPickerInstant(instant, new Date(instant).getTimezoneOffset()));

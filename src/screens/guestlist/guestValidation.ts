@@ -1,4 +1,5 @@
-import type { GuestFields, GuestlistFields } from './guestlistRecords';
+import type { Guestlist } from '../../state/entities';
+import type { EditedGuest } from './newGuest';
 import { isValidEmail } from './isValidEmail';
 
 export interface GuestErrors {
@@ -23,8 +24,8 @@ const isEmpty = (text: string) => text.trim() === '';
 
 /** What keeps the guest from being saved under the guest list's rules. */
 export function validateGuest(
-  guest: Pick<GuestFields, 'firstName' | 'lastName' | 'email' | 'phone' | 'passport'>,
-  rules: Pick<GuestlistFields, 'emailMandatory' | 'phoneMandatory' | 'passportRequired'>,
+  guest: Pick<EditedGuest, 'firstName' | 'lastName' | 'email' | 'phone' | 'passport'>,
+  rules: Pick<Guestlist, 'emailMandatory' | 'phoneMandatory' | 'passportRequired'>,
 ): GuestErrors {
   return {
     firstNameEmpty: isEmpty(guest.firstName),

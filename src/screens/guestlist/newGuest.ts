@@ -1,8 +1,28 @@
 import type { Guest, Id } from '../../state/entities';
-import type { GuestFields } from './guestlistRecords';
+import type { KnownFields } from '../../state/schemas';
 
-export type EditedGuest = Omit<GuestFields, 'addedByUser'> & {
-  addedByUser?: GuestFields['addedByUser'];
+/** A guest as the form edits it: every text present, the extra guests a number. */
+export type EditedGuest = Omit<
+  KnownFields<Guest>,
+  | 'firstName'
+  | 'lastName'
+  | 'email'
+  | 'phone'
+  | 'passport'
+  | 'bringsGuests'
+  | 'addedOnUtc'
+  | 'addedOnLocalTime'
+  | 'localFormattedTime'
+> & {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  passport: string;
+  bringsGuests: number;
+  addedOnUtc: string;
+  addedOnLocalTime: string;
+  localFormattedTime: string;
 };
 
 /** A guest not stored yet, on the given list (0 when there is none). */
@@ -20,21 +40,16 @@ export const newGuest = (guestlistPlaceId: Id): EditedGuest => ({
   bringsGuests: 0,
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A copy of a stored guest to edit, its texts never missing. */
-export function editableGuest(guest: Guest): EditedGuest {
-  const fields = guest as Guest & Partial<GuestFields>;
-  return {
-    ...fields,
-    firstName: text(fields.firstName),
-    lastName: text(fields.lastName),
-    email: text(fields.email),
-    phone: text(fields.phone),
-    passport: text(fields.passport),
-    addedOnUtc: text(fields.addedOnUtc),
-    addedOnLocalTime: text(fields.addedOnLocalTime),
-    localFormattedTime: text(fields.localFormattedTime),
-    bringsGuests: Number(fields.bringsGuests ?? 0),
-  };
-}
+export const editableGuest = (guest: Guest): EditedGuest => ({
+  ...guest,
+  firstName: guest.firstName ?? '',
+  lastName: guest.lastName ?? '',
+  email: guest.email ?? '',
+  phone: guest.phone ?? '',
+  passport: guest.passport ?? '',
+  addedOnUtc: guest.addedOnUtc ?? '',
+  addedOnLocalTime: guest.addedOnLocalTime ?? '',
+  localFormattedTime: guest.localFormattedTime ?? '',
+  bringsGuests: guest.bringsGuests ?? 0,
+});

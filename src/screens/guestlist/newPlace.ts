@@ -1,6 +1,6 @@
 import type { EditedPlace } from '../../state/actions';
-import type { EntryType, Id, NormalisedGuestlistPlace } from '../../state/entities';
-import { customEntryType, type GuestlistFields, type PlaceFields } from './guestlistRecords';
+import type { Guestlist, Id, NormalisedGuestlistPlace } from '../../state/entities';
+import { customEntryType, type EntryType } from './guestlistRecords';
 
 export type EditedListType = EditedPlace & {
   guestlistPlaceId: Id;
@@ -9,7 +9,7 @@ export type EditedListType = EditedPlace & {
 };
 
 /** A list type not stored yet: the first unused entry type, or a custom one still to be named. */
-export function newPlace(guestlist: GuestlistFields | undefined): EditedListType {
+export function newPlace(guestlist: Guestlist | undefined): EditedListType {
   const [firstUnused] = guestlist?.unusedEntryTypes ?? [];
   return {
     guestlistId: guestlist?.guestlistId ?? 0,
@@ -42,7 +42,7 @@ export const validatePlace = (place: EditedListType): PlaceErrors => ({
  * A copy of a stored list type to edit. Its guests stay behind: the app keeps only their ids,
  * and changing a list's spots leaves its guests as they are.
  */
-export function editablePlace(place: NormalisedGuestlistPlace & PlaceFields): EditedListType {
+export function editablePlace(place: NormalisedGuestlistPlace): EditedListType {
   return {
     ...place,
     guests: undefined,

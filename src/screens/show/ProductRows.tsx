@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localisation';
 import { colors, Text } from '../../ui';
-import type { ProductAmount, ProductRecord, ProductTotal } from './showRecord';
+import type { Product, ProductTotal } from '../../state/schemas';
+
+type ProductAmount = NonNullable<Product['costs']>;
 
 const costsMarker = () => `[${translate('Show.CostsAbbreviation')}]`;
 const salesMarker = () => `[${translate('Show.SalesAbbreviation')}]`;
@@ -17,7 +19,7 @@ function AmountLines({ amount, marker }: { amount: ProductAmount; marker: string
 }
 
 /** One product: its title and description, beside them its costs and sales with their VAT rates. */
-export function ProductRow({ product }: { product: ProductRecord }) {
+export function ProductRow({ product }: { product: Product }) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>

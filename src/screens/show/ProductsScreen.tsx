@@ -8,16 +8,13 @@ import type { RootState } from '../../state/reducers';
 import { getShow } from '../../state/selectors';
 import { colors, defaultHorizontalPadding, listOf, PageHeader } from '../../ui';
 import { ProductLine, ProductRow, ProductTotalRow } from './ProductRows';
-import type { ShowItem } from './showRecord';
 
 const lightLine = '#ccc';
 
 /** A show's products with their costs and sales, the subtotal, the VAT parts and the total. */
 export function ProductsScreen() {
   const { showId } = useRoute<ArtistsRoute<'Products'>>().params;
-  const products = useSelector(
-    (state: RootState) => (getShow(state, showId)?.item as ShowItem | undefined)?.products,
-  );
+  const products = useSelector((state: RootState) => getShow(state, showId)?.item.products);
   if (!products) return null;
   return (
     <View style={styles.page}>

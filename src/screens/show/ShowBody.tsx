@@ -35,7 +35,8 @@ import {
   Venue,
   type ContactReference,
 } from '../../ui';
-import { detailsOf, type ShowItem } from './showRecord';
+import type { Show } from '../../state/schemas';
+import { detailsOf } from './showRecord';
 import { StatusDetails } from './StatusDetails';
 
 const isShowFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'showFiles', id);
@@ -50,12 +51,12 @@ function Line({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export type ShowBodyProps = { id: Id; record: RefreshableRecord };
+export type ShowBodyProps = { id: Id; record: RefreshableRecord<Show> };
 
 /** Everything a show holds, section by section; a section with nothing to show is left out. */
 export function ShowBody({ id, record }: ShowBodyProps) {
   const dispatch = useDispatch();
-  const show = record.item as ShowItem;
+  const show = record.item;
   const formatted = listOf(show.dateTime?.formatted);
   const venue = detailsOf(show.venue);
   const promoter = detailsOf(show.promoter);
@@ -66,7 +67,7 @@ export function ShowBody({ id, record }: ShowBodyProps) {
   );
   const showContact = (contact: ContactReference) => {
     const details = detailsOf(contact);
-    if (details) dispatch(contactShow({ ...details, contactPosition: contact.label }));
+    if (details) dispatch(contactShow({ ...details, contactPosition: contact.label ?? undefined }));
   };
   return (
     <>

@@ -4,28 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { hotelTitle } from '../../localisation';
-import type { Coordinate } from '../../platform';
 import { showCompanyRefresh } from '../../state/actions';
 import { getCompany, getHotelTranslation, getShowCompanyError } from '../../state/selectors';
-import {
-  LastRefresh,
-  MapSection,
-  PageHeader,
-  ShowCompanyDetails,
-  type CompanyDetails,
-} from '../../ui';
+import { LastRefresh, MapSection, PageHeader, ShowCompanyDetails } from '../../ui';
+import { coordinatesOf } from '../travel/coordinates';
 import { DetailPage } from '../detailPage/DetailPage';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
-
-type HotelItem = CompanyDetails & { name?: string; latLng?: unknown };
-
-/** The hotel's place, when `latLng` holds a latitude and a longitude. */
-function placeOf(latLng: unknown): Coordinate[] {
-  if (!Array.isArray(latLng) || latLng.length !== 2) return [];
-  const [latitude, longitude] = latLng as unknown[];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return [];
-  return [{ latitude, longitude }];
-}
 
 /** A hotel of a show: its address, phone numbers, websites and place on the map. */
 export function ShowCompanyScreen() {
@@ -49,8 +33,9 @@ export function ShowCompanyScreen() {
     () => void dispatch(showCompanyRefresh({ id, detailUrl })),
     [dispatch, id, detailUrl],
   );
-  const company = record?.item as HotelItem | undefined;
-  const coordinates = useMemo(() => placeOf(company?.latLng), [company?.latLng]);
+  const company = record?.item;
+  // The hotel's place, when `latLng` holds a latitude and a longitude.
+  const coordinates = useMemo(() => coordinatesOf(company?.latLng), [company?.latLng]);
   return (
     <DetailPage testID="hotel-page" state={state} refresh={refresh} onRetry={refresh}>
       {() => (

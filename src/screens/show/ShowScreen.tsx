@@ -5,25 +5,24 @@ import { useDispatch } from 'react-redux';
 import type { ShowRoute } from '../../navigation/paramLists';
 import { useInterfaceLanguage } from '../../localisation';
 import { setHotelTranslation, showRefresh } from '../../state/actions';
-import type { JsonObject } from '../../state/entities';
 import { getShow, getShowError } from '../../state/selectors';
 import { listOf } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
 import { ShowBody } from './ShowBody';
-import type { ShowItem } from './showRecord';
+import type { Show } from '../../state/schemas';
 
 /**
  * A show that arrives while its screen is open sets the hotel title to its first hotel's label;
  * one already stored when the screen opened leaves the title as it was.
  */
-function useHotelTitleOnArrival(item: JsonObject | undefined) {
+function useHotelTitleOnArrival(item: Show | undefined) {
   const dispatch = useDispatch();
   const previous = useRef(item);
   useEffect(() => {
     const arrived = previous.current === undefined && item !== undefined;
     previous.current = item;
-    const first = listOf((item as ShowItem | undefined)?.companies)[0];
+    const first = listOf(item?.companies)[0];
     if (arrived && first) dispatch(setHotelTranslation(first.label ?? ''));
   }, [item, dispatch]);
 }

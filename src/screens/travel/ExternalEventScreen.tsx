@@ -17,7 +17,7 @@ import {
   TimeStartEndItem,
 } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
-import type { ExternalEventItem } from './travelRecords';
+import type { ExternalEvent } from '../../state/schemas';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 type BlockProps = { text: string; style?: StyleProp<ViewStyle> };
@@ -46,8 +46,8 @@ function ContentBlock({ text, style }: BlockProps) {
   );
 }
 
-function ExternalEventBody({ record }: { record: RefreshableRecord }) {
-  const event = record.item as ExternalEventItem;
+function ExternalEventBody({ record }: { record: RefreshableRecord<ExternalEvent> }) {
+  const event = record.item;
   const formatted = event.dateTime?.formatted;
   return (
     <>
@@ -92,7 +92,7 @@ export function ExternalEventScreen() {
   const { id } = useRoute<ArtistsRoute<'ExternalEvent'>>().params;
   const dispatch = useDispatch();
   const state = useDetailRecord('externalEvents', id, getExternalEvent, getExternalEventError);
-  const storedId = (state.record?.item as ExternalEventItem | undefined)?.id;
+  const storedId = state.record?.item.id;
   const refreshUrl = state.record?.refreshUrl;
   const refresh = useCallback(() => {
     if (storedId !== undefined && refreshUrl !== undefined) {

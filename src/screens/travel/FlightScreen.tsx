@@ -19,7 +19,8 @@ import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { JourneyBlock } from './JourneyBlock';
-import { coordinatesOf, type FlightItem } from './travelRecords';
+import type { Flight } from '../../state/schemas';
+import { coordinatesOf } from './coordinates';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 const isFlightFilesLoading = (state: RootState, id: Id) =>
@@ -27,7 +28,7 @@ const isFlightFilesLoading = (state: RootState, id: Id) =>
 const isFlightFilesRefreshing = (state: RootState, id: Id) =>
   getFileIsRefreshing(state, 'flightFiles', id);
 
-function flightRows(flight: FlightItem): DetailRow[] {
+function flightRows(flight: Flight): DetailRow[] {
   const duration = flight.duration?.formatted;
   return [
     textRow('flightNumber', 'Flight.Flight_Number', flight.flightNumber),
@@ -55,9 +56,9 @@ function flightRows(flight: FlightItem): DetailRow[] {
   ];
 }
 
-function FlightBody({ id, record }: { id: Id; record: RefreshableRecord }) {
+function FlightBody({ id, record }: { id: Id; record: RefreshableRecord<Flight> }) {
   const dispatch = useDispatch();
-  const flight = record.item as FlightItem;
+  const flight = record.item;
   const coordinates = useMemo(
     () => coordinatesOf(flight.arrival?.geo, flight.departure?.geo),
     [flight.arrival?.geo, flight.departure?.geo],

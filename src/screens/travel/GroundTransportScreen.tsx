@@ -12,7 +12,7 @@ import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
-import type { GroundTransportEnd, GroundTransportItem } from './travelRecords';
+import type { GroundTransport, GroundTransportEnd } from '../../state/schemas';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 /** The kind of place, its name, and its address one part per line without the blanks around. */
@@ -26,7 +26,7 @@ export function placeLines(end: GroundTransportEnd | null | undefined): string[]
     : lines;
 }
 
-function transportRows({ distance, duration, driver, notes }: GroundTransportItem): DetailRow[] {
+function transportRows({ distance, duration, driver, notes }: GroundTransport): DetailRow[] {
   const driverRow = (key: string, label: TranslationKey, value: string | undefined): DetailRow => ({
     key,
     label,
@@ -54,8 +54,8 @@ function transportRows({ distance, duration, driver, notes }: GroundTransportIte
   ];
 }
 
-function GroundTransportBody({ record }: { record: RefreshableRecord }) {
-  const transport = record.item as GroundTransportItem;
+function GroundTransportBody({ record }: { record: RefreshableRecord<GroundTransport> }) {
+  const transport = record.item;
   const artistNames = listOf(transport.artists)
     .map((artist) => artist.name ?? '')
     .join(', ');

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../localisation';
 import { colors, headerSize, sharedStyles, Text } from '../../ui';
-import type { FlightEnd } from './travelRecords';
+import type { FlightEnd } from '../../state/schemas';
 
 export type JourneyBlockProps = {
   title: string;

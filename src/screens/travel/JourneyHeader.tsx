@@ -1,5 +1,8 @@
 import { PageHeader, TimeStartEndItem } from '../../ui';
-import type { ItemHeader, WrittenMoment } from './travelRecords';
+import type { ItemHeader } from '../../state/schemas';
+
+/** A clock time and a date, both written by the server. */
+type WrittenMoment = { timeWritten?: string; dateWritten?: string };
 
 type JourneyHeaderProps = {
   header?: ItemHeader;

@@ -19,7 +19,8 @@ import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
-import { coordinatesOf, type TrainEnd, type TrainItem } from './travelRecords';
+import type { TrainEnd, TrainSegment } from '../../state/schemas';
+import { coordinatesOf } from './coordinates';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
 
 const isTrainFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'trainFiles', id);
@@ -34,7 +35,7 @@ function stationLines(end: TrainEnd | null | undefined): string[] {
   return [...lines, ...listOf(end?.station?.address?.formatted)];
 }
 
-const trainRows = (train: TrainItem): DetailRow[] => [
+const trainRows = (train: TrainSegment): DetailRow[] => [
   textRow('trainNumber', 'Train.Train_Number', train.trainNumber),
   textRow('carriage', 'Train.Carriage', train.carriage),
   textRow('seats', 'Flight.Seats', train.seats),
@@ -49,9 +50,9 @@ const trainRows = (train: TrainItem): DetailRow[] => [
   textRow('notes', 'Flight.Notes', train.notes),
 ];
 
-function TrainBody({ id, record }: { id: Id; record: RefreshableRecord }) {
+function TrainBody({ id, record }: { id: Id; record: RefreshableRecord<TrainSegment> }) {
   const dispatch = useDispatch();
-  const train = record.item as TrainItem;
+  const train = record.item;
   const coordinates = useMemo(
     () => coordinatesOf(train.start?.station?.latLng, train.end?.station?.latLng),
     [train.start?.station?.latLng, train.end?.station?.latLng],

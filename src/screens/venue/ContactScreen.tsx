@@ -6,6 +6,7 @@ import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramList
 import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import { contactRefresh } from '../../state/actions';
+import type { Contact } from '../../state/schemas';
 import { getContact, getContactError } from '../../state/selectors';
 import {
   LabelledItem,
@@ -19,10 +20,9 @@ import {
 import { DetailPage } from '../detailPage/DetailPage';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
 import { newContactOf } from './newContact';
-import type { ContactItem } from './venueRecords';
 
-function contactItems(contact: ContactItem): SectionItem[] {
-  const labelled = (kind: string, list: ContactItem['phoneNumbers']) =>
+function contactItems(contact: Contact): SectionItem[] {
+  const labelled = (kind: string, list: Contact['phoneNumbers']) =>
     listOf(list).map((entry, index) => ({
       key: `${kind}-${index}`,
       visibility: entry.value,
@@ -53,7 +53,7 @@ export function ContactScreen() {
     () => void dispatch(contactRefresh({ id, detailUrl })),
     [dispatch, id, detailUrl],
   );
-  const contact = state.record?.item as ContactItem | undefined;
+  const contact = state.record?.item;
   // The form's outcome is the user's; only a form that cannot open is worth a report.
   const addToAddressBook = () => {
     if (contact) {

@@ -5,11 +5,9 @@ import { useDispatch } from 'react-redux';
 import type { ArtistsRoute } from '../../navigation/paramLists';
 import { promoterRefresh } from '../../state/actions';
 import { getPromoter, getPromoterError } from '../../state/selectors';
-import { LastRefresh, PageHeader, ShowCompanyDetails, type CompanyDetails } from '../../ui';
+import { LastRefresh, PageHeader, ShowCompanyDetails } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
-
-type PromoterItem = CompanyDetails & { name?: string };
 
 /** A promoter: its name over the address, phone numbers and websites of the company. */
 export function PromoterScreen() {
@@ -20,7 +18,7 @@ export function PromoterScreen() {
     () => void dispatch(promoterRefresh({ id, detailUrl })),
     [dispatch, id, detailUrl],
   );
-  const promoter = state.record?.item as PromoterItem | undefined;
+  const promoter = state.record?.item;
   return (
     <DetailPage testID="promoter-page" state={state} refresh={refresh} onRetry={refresh}>
       {() => (

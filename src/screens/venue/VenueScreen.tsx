@@ -6,6 +6,7 @@ import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate, type TranslationKey } from '../../localisation';
 import { venueFilesRefresh, venueRefresh } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
+import type { Venue } from '../../state/schemas';
 import type { RootState } from '../../state/reducers';
 import {
   getFileIsLoading,
@@ -25,9 +26,8 @@ import {
   type SectionItem,
 } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
-import { coordinatesOf } from '../travel/travelRecords';
+import { coordinatesOf } from '../travel/coordinates';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
-import type { VenueItem } from './venueRecords';
 import { hasVenueTable, VenueTable } from './VenueTable';
 
 const isVenueFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'venueFiles', id);
@@ -42,8 +42,8 @@ type FactRow = {
 };
 
 /** The rows after the table: the category and the practical facts that are filled in. */
-function factRows(venue: VenueItem): FactRow[] {
-  const text = (key: keyof VenueItem & string, label: TranslationKey, value?: string | null) => ({
+function factRows(venue: Venue): FactRow[] {
+  const text = (key: keyof Venue & string, label: TranslationKey, value?: string | null) => ({
     key,
     label,
     value,
@@ -67,7 +67,7 @@ function factRows(venue: VenueItem): FactRow[] {
   ];
 }
 
-function venueItems(venue: VenueItem): SectionItem[] {
+function venueItems(venue: Venue): SectionItem[] {
   const facts = factRows(venue);
   return [
     ...companyItems(venue),
@@ -84,9 +84,9 @@ function venueItems(venue: VenueItem): SectionItem[] {
   ];
 }
 
-function VenueBody({ id, record }: { id: Id; record: RefreshableRecord }) {
+function VenueBody({ id, record }: { id: Id; record: RefreshableRecord<Venue> }) {
   const dispatch = useDispatch();
-  const venue = record.item as VenueItem;
+  const venue = record.item;
   const coordinates = useMemo(() => coordinatesOf(venue.latLng), [venue.latLng]);
   return (
     <>
@@ -100,7 +100,7 @@ function VenueBody({ id, record }: { id: Id; record: RefreshableRecord }) {
         refresh={() => dispatch(venueFilesRefresh({ id, detailUrl: '' }))}
         id={venue.id ?? 0}
         files={venue.files}
-        title={venue.name}
+        title={venue.name ?? undefined}
       />
       <MapSection coordinates={coordinates} />
       <LastRefresh item={record} />

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '../../localisation';
 import { Divider, listOf, Table } from '../../ui';
-import type { VenueItem } from './venueRecords';
+import type { Venue } from '../../state/schemas';
 
 type TableRow = { label: TranslationKey; value: string | readonly string[]; shown: boolean };
 
@@ -12,7 +12,7 @@ const isSet = (value: number | null | undefined) =>
 const hasText = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 
 /** The venue's age limit, doors, capacity and stage, each under its own condition. */
-function venueTableRows(venue: VenueItem): TableRow[] {
+function venueTableRows(venue: Venue): TableRow[] {
   const doors = listOf(venue.doors?.formatted);
   const stage = listOf(venue.stage?.formatted);
   return [
@@ -32,7 +32,7 @@ function venueTableRows(venue: VenueItem): TableRow[] {
 }
 
 /** Whether the venue has anything for its table. */
-export function hasVenueTable(venue: VenueItem): boolean {
+export function hasVenueTable(venue: Venue): boolean {
   return (
     (Boolean(venue.ageRestriction) && venue.ageRestriction?.value !== 0) ||
     listOf(venue.doors?.formatted).length > 0 ||
@@ -42,7 +42,7 @@ export function hasVenueTable(venue: VenueItem): boolean {
 }
 
 export type VenueTableProps = {
-  venue: VenueItem;
+  venue: Venue;
   /** Whether rows follow the table, which a second divider then separates. */
   dividerAfter: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { Appointment, Artist, Id, ItemTypeName, Page } from '../entities';
+import type { MonthReference, SelectedDate } from '../schemas';
 import { action } from './create';
 
 const A = ActionTypes.Artists;
@@ -8,22 +9,12 @@ export interface ArtistReference {
   artistId: Id;
 }
 
-export interface MonthReference {
-  month: number;
-  year: number;
-}
+export type { MonthReference, SelectedDate };
 
 export interface CalendarMonthRequest extends ArtistReference, MonthReference {}
 
 export interface CalendarMonthReceived extends CalendarMonthRequest {
   appointments: Appointment[];
-}
-
-export interface SelectedDate {
-  year: number;
-  month: number;
-  /** Day of the month. */
-  date: number;
 }
 
 export interface AppointmentDetailsRequest {

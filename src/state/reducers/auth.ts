@@ -1,12 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import type { AuthenticationResult, UserDetails } from '../entities';
+import type { AuthState } from '../schemas';
 import { on } from './cases';
 
-export interface AuthState {
-  authenticationResult?: AuthenticationResult;
-  userInfo?: UserDetails;
-}
+export type { AuthState };
 
 /** Nobody signed in. */
 export const defaultAuthState: AuthState = {};

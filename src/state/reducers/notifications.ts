@@ -1,19 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import type { NotificationRecord } from '../entities';
+import * as v from 'valibot';
+import { notificationsSliceSchema, type NotificationsState } from '../schemas';
 import { on } from './cases';
 
 const N = ActionTypes.Notifications;
 
-export interface NotificationsState {
-  notifications: NotificationRecord[];
-  isLoading: boolean;
-}
+export type { NotificationsState };
 
-export const defaultNotificationsState: NotificationsState = {
-  notifications: [],
-  isLoading: false,
-};
+export const defaultNotificationsState: NotificationsState = v.parse(notificationsSliceSchema, {});
 
 export const notifications = createReducer(defaultNotificationsState, (builder) => {
   on(builder, N.NOTIFICATIONS_FETCH, (state) => {

@@ -1,29 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import type { PhaseName, TypeFilterFlag } from '../entities';
+import * as v from 'valibot';
+import { settingsSliceSchema, type SettingsState } from '../schemas';
 import { on } from './cases';
 
 const S = ActionTypes.Settings;
 
-export interface SettingsState {
-  statusFilter: Record<PhaseName, boolean>;
-  typeFilter: Record<TypeFilterFlag, boolean>;
-  /** `hotel`: the label hotels are shown under; absent means the translated default. */
-  customTranslations: { hotel?: string };
-}
+export type { SettingsState };
 
-export const defaultSettingsState: SettingsState = {
-  statusFilter: { confirmed: true, option: true, cancelled: false },
-  typeFilter: {
-    show: true,
-    flight: true,
-    external: true,
-    groundTransport: true,
-    train: true,
-    lodging: true,
-  },
-  customTranslations: {},
-};
+export const defaultSettingsState: SettingsState = v.parse(settingsSliceSchema, {});
 
 const statusToggles = [
   [S.CONFIRMED_TOGGLE, 'confirmed'],

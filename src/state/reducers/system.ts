@@ -1,19 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
+import * as v from 'valibot';
+import { systemSliceSchema, type SystemState } from '../schemas';
 import { on } from './cases';
 
 const Y = ActionTypes.System;
 
-export interface SystemState {
-  developerMode: boolean;
-  /** The connectivity last reported by the app container. */
-  hasInternetConnection: boolean;
-}
+export type { SystemState };
 
-export const defaultSystemState: SystemState = {
-  developerMode: false,
-  hasInternetConnection: true,
-};
+export const defaultSystemState: SystemState = v.parse(systemSliceSchema, {});
 
 export const system = createReducer(defaultSystemState, (builder) => {
   on(builder, Y.DEVELOPER_MODE_ENABLE, (state) => {

@@ -80,14 +80,14 @@ describe('staleness of stored records', () => {
   });
 
   test('flight files go stale like records', () => {
-    const state = storedMinutesAgo(90, flightFilesReceive({ id: 8, files: [{ fileId: 1 }] }));
-    expect(getFlightFiles(state, 8)).toEqual([{ fileId: 1 }]);
+    const state = storedMinutesAgo(90, flightFilesReceive({ id: 8, files: [{ id: 1 }] }));
+    expect(getFlightFiles(state, 8)).toEqual([{ id: 1 }]);
     expect(shouldFlightFilesRefresh(state, 8)).toBe(true);
   });
 
   test('show files are stored as a plain list', () => {
-    const state = stateAfter(showFilesReceive({ id: 4, files: [{ fileId: 2 }] }));
-    expect(getShowFiles(state, 4)).toEqual([{ fileId: 2 }]);
+    const state = stateAfter(showFilesReceive({ id: 4, files: [{ id: 2 }] }));
+    expect(getShowFiles(state, 4)).toEqual([{ id: 2 }]);
     expect(getShowFiles(state, 5)).toBeUndefined();
   });
 });

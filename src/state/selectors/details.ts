@@ -1,18 +1,16 @@
-import type { Id, ItemTypeName, RefreshableKind, RefreshableRecord } from '../entities';
+import type { Id, ItemTypeName, RefreshableRecord } from '../entities';
 import type { RootState } from '../reducers';
 import { shouldRefresh } from './staleness';
 
-const recordOf = (kind: RefreshableKind) => (state: RootState, id: Id) => state.artists[kind][id];
-
-export const getShow = recordOf('shows');
-export const getVenue = recordOf('venues');
-export const getCompany = recordOf('showCompanies');
-export const getPromoter = recordOf('promoters');
-export const getContact = recordOf('contacts');
-export const getFlight = recordOf('flights');
-export const getTrainSegment = recordOf('trainSegments');
-export const getGroundTransport = recordOf('groundTransports');
-export const getExternalEvent = recordOf('externalEvents');
+export const getShow = (state: RootState, id: Id) => state.artists.shows[id];
+export const getVenue = (state: RootState, id: Id) => state.artists.venues[id];
+export const getCompany = (state: RootState, id: Id) => state.artists.showCompanies[id];
+export const getPromoter = (state: RootState, id: Id) => state.artists.promoters[id];
+export const getContact = (state: RootState, id: Id) => state.artists.contacts[id];
+export const getFlight = (state: RootState, id: Id) => state.artists.flights[id];
+export const getTrainSegment = (state: RootState, id: Id) => state.artists.trainSegments[id];
+export const getGroundTransport = (state: RootState, id: Id) => state.artists.groundTransports[id];
+export const getExternalEvent = (state: RootState, id: Id) => state.artists.externalEvents[id];
 
 const recordOfType: Partial<
   Record<ItemTypeName, (state: RootState, id: Id) => RefreshableRecord | undefined>

@@ -70,7 +70,8 @@ export function filterAppointments(
 ): Appointment[] {
   return appointments.filter(
     (appointment) =>
-      !excludedPhases.includes(appointment.phase) && !excludedTypes.includes(appointment.type),
+      !(appointment.phase != null && excludedPhases.includes(appointment.phase)) &&
+      !excludedTypes.includes(appointment.type),
   );
 }
 

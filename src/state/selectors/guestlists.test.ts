@@ -53,7 +53,7 @@ describe('guestlist state of a show', () => {
     ['nothing stored', stateAfter(), { retrieved: false, created: false, fullAccess: false }],
     [
       'stored without a guestlist',
-      withGuestlist({ data: null, permission: { hasFullAccess: true } }),
+      withGuestlist({ permission: { hasFullAccess: true } }),
       { retrieved: true, created: false, fullAccess: true },
     ],
     [
@@ -80,11 +80,7 @@ describe('guestlist state of a show', () => {
     expect(getGuest(state, showId, 7)).toMatchObject({ firstName: 'Grace' });
     expect(getGuest(state, 99, 7)).toBeUndefined();
     expect(
-      getGuestsFromPlace(
-        withGuestlist({ data: null, permission: { hasFullAccess: true } }),
-        showId,
-        1,
-      ),
+      getGuestsFromPlace(withGuestlist({ permission: { hasFullAccess: true } }), showId, 1),
     ).toBeUndefined();
   });
 });

@@ -22,7 +22,6 @@ const curfew: TimetableEventRecord = {
   startTime: '2026-05-03T01:00:00Z',
   nextDay: true,
   type: { text: 'Curfew' },
-  notes: null,
 };
 
 const timeColumnWidth = () =>

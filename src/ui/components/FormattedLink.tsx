@@ -1,11 +1,12 @@
 import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import type { Website } from '../../state/schemas';
 import { toOpenableUrl } from '../openableUrl';
 import { colors } from '../theme';
 import { Text } from './Text';
 
 /** A website as the server sends it: the address to open and the text to show. */
-export type WebsiteRecord = { value: string; domain: string };
+export type WebsiteRecord = Website;
 
 export type FormattedLinkProps = { website: WebsiteRecord; style?: StyleProp<TextStyle> };
 
@@ -14,11 +15,11 @@ export function FormattedLink({ website, style }: FormattedLinkProps) {
   return (
     <Text
       accessibilityRole="link"
-      accessibilityLabel={website.domain}
+      accessibilityLabel={website.domain ?? website.value}
       style={[styles.link, style]}
       onPress={url === null ? undefined : () => void Linking.openURL(url)}
     >
-      {website.domain}
+      {website.domain ?? website.value}
     </Text>
   );
 }

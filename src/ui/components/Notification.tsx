@@ -53,16 +53,16 @@ export function Notification({ notification, onPress }: NotificationProps) {
       subtitle={
         <Text style={styles.subtitle}>
           {`${text(metadata.artistName)} | ${text(metadata.eventName)} \n@${text(metadata.venueTitle)}\n`}
-          <Text style={styles.age}>{`${timeSince(createdOn)} `}</Text>
+          <Text style={styles.age}>{createdOn ? `${timeSince(createdOn)} ` : null}</Text>
           {read ? <Icon name="checked" color={colors.ovGreen} /> : null}
         </Text>
       }
       onPress={() =>
         onPress({
           notificationId,
-          targetId: metadata.targetId,
-          targetType: metadata.targetType,
-          webApiDetailUri: metadata.webApiDetailUri,
+          targetId: metadata.targetId ?? undefined,
+          targetType: metadata.targetType ?? undefined,
+          webApiDetailUri: metadata.webApiDetailUri ?? undefined,
           fromNotificationsTab: true,
         })
       }

@@ -8,7 +8,8 @@ import type { Appointment, Id, Page } from '../../state/entities';
 import { getArtistLastRefresh } from '../../state/selectors';
 import { isConnected } from '../../effects/connectivity';
 import { displayWarning } from '../../effects/displayWarning';
-import { isAppointmentPage } from './appointmentPage';
+import { appointmentPageSchema } from '../../state/schemas';
+import { checkedAnswer } from '../../effects/checkedAnswer';
 import type { TimeWindow } from './windows';
 
 export function appointmentsPath(artistId: Id, window: TimeWindow, page: number): string {
@@ -40,6 +41,12 @@ export function* fetchAppointmentPage(
     appointmentsPath(artistId, window, page),
   );
   if (!response?.ok) throw new Error('Appointments request failed');
-  if (!isAppointmentPage(response.data)) throw new Error('Appointments answer without a list');
-  return response.data;
+  const answer: Page<Appointment> | undefined = yield call(
+    checkedAnswer,
+    'appointments',
+    appointmentPageSchema,
+    response.data,
+  );
+  if (!answer) throw new Error('Appointments answer of the wrong shape');
+  return answer;
 }

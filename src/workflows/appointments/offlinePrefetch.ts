@@ -53,11 +53,8 @@ export function* startFetchingOffline({ payload }: { payload: Appointment[] }): 
     const typeName = appointmentTypeMap[appointment.type];
     const offlineFetch = typeName && offlineFetchOfType[typeName];
     // A type without a detail record is passed over; the rest of the list still goes.
-    if (!offlineFetch) continue;
-    yield put(
-      enqueueLowPriority(
-        offlineFetch({ id: appointment.appointmentId, detailUrl: appointment.webApiDetailUri }),
-      ),
-    );
+    const detailUrl = appointment.webApiDetailUri;
+    if (!offlineFetch || !detailUrl) continue;
+    yield put(enqueueLowPriority(offlineFetch({ id: appointment.appointmentId, detailUrl })));
   }
 }

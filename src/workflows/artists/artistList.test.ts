@@ -61,6 +61,40 @@ describe('artist list', () => {
     expect(artists.artistIsLoadingMore).toBe(false);
   });
 
+  test.each([
+    ['no pages at all', 1, 0],
+    ['the last page', 3, 3],
+  ])(
+    'a further page after an answer with %s asks nothing and ends the loading',
+    async (_, page, pageCount) => {
+      const harness = await startSignedInHarness([{ url: artistsUrl, answer: answer([]) }]);
+      harness.store.dispatch(
+        receiveArtists({ data: [artist(1, 'Alto')], pagination: { page, pageCount } }),
+      );
+      harness.store.dispatch(fetchMoreArtists());
+      await settle();
+      expect(harness.network.requests).toEqual([]);
+      expect(harness.store.getState().artists.artistIsLoadingMore).toBe(false);
+    },
+  );
+
+  test('a further page asked for again while one is on its way is asked for once', async () => {
+    const harness = await startSignedInHarness([
+      { url: artistsUrl, answer: answer([artist(2, 'Brass')], 2) },
+    ]);
+    harness.store.dispatch(receiveArtists(answer([artist(1, 'Alto')], 1).json));
+    harness.store.dispatch(fetchMoreArtists());
+    harness.store.dispatch(fetchMoreArtists());
+    await settle();
+    expect(
+      harness.network.requests.map(({ url }) => new URL(url).searchParams.get('page')),
+    ).toEqual(['2']);
+    harness.store.dispatch(fetchMoreArtists());
+    await settle();
+    // Once the page is in, the next one is asked for.
+    expect(harness.network.requests).toHaveLength(2);
+  });
+
   test.each<[string, FakeAnswer]>([
     ['a server error', { status: 500 }],
     ['no answer', 'network-error'],

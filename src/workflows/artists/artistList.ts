@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { callPostApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
@@ -13,7 +13,8 @@ import {
 } from '../../state/actions';
 import type { Artist, Page, Pagination } from '../../state/entities';
 import { getArtistPagination, getArtistSearchQuery } from '../../state/selectors';
-import { isArtistPage } from './artistPage';
+import { artistPageSchema } from '../../state/schemas';
+import { checkedAnswer } from '../../effects/checkedAnswer';
 
 const A = ActionTypes.Artists;
 
@@ -37,11 +38,10 @@ function* fetchArtistPage(
     callPostApiWithOauth,
     artistsPath(page, keyword),
   );
-  if (response?.ok && isArtistPage(response.data)) {
-    yield put(receive(response.data));
-  } else {
-    yield put(receiveArtistsError());
-  }
+  const answer: Page<Artist> | undefined = response?.ok
+    ? yield call(checkedAnswer, 'artists', artistPageSchema, response.data)
+    : undefined;
+  yield put(answer ? receive(answer) : receiveArtistsError());
 }
 
 function* fetchArtists(): SagaIterator<void> {
@@ -52,16 +52,25 @@ function* fetchArtistsFromSearch(): SagaIterator<void> {
   yield call(fetchArtistPage, 1, receiveArtistsFromSearch);
 }
 
+/** The page after the stored one, when the stored answer says there is one. */
 function* fetchMoreArtists(): SagaIterator<void> {
   const pagination: Pagination = yield select(getArtistPagination);
+  if (pagination.pageCount <= pagination.page) {
+    // Nothing to ask for: the loading state the request began ends here.
+    yield put(receiveArtistsError());
+    return;
+  }
   yield call(fetchArtistPage, pagination.page + 1, receiveMoreArtists);
 }
 
-/** The artist list: plain, searched and further pages, each action its own run. */
+/**
+ * The artist list: plain and searched pages each their own run; a further page while one is
+ * being fetched is not asked for again, since both would ask for the same page.
+ */
 export function* artistListSaga(): SagaIterator<void> {
   yield all([
     takeEvery(A.ARTISTS_FETCH, fetchArtists),
     takeEvery(A.ARTISTS_SEARCH_FETCH, fetchArtistsFromSearch),
-    takeEvery(A.ARTISTS_FETCH_MORE, fetchMoreArtists),
+    takeLeading(A.ARTISTS_FETCH_MORE, fetchMoreArtists),
   ]);
 }

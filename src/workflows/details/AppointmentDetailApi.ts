@@ -19,7 +19,7 @@ export abstract class AppointmentDetailApi extends ApiBase {
     const stored: boolean = yield call(
       fetchRefreshable,
       details,
-      this.receiveAction,
+      this.recordKind,
       this.errorAction,
     );
     return stored;

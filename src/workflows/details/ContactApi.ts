@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/service';
 import { ActionTypes, contactError, contactReceive, showFinished } from '../../state/actions';
 import type { ContactDetailsReference, Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas } from '../../state/schemas';
 import { getContact, shouldContactRefresh } from '../../state/selectors';
 import type { DetailsAction } from '../refreshable/ApiBase';
 import { ReferencedDetailApi } from './ReferencedDetailApi';
@@ -15,6 +16,8 @@ const A = ActionTypes.Artists;
 /** A contact of a show; its screen is titled with the position the contact holds there. */
 export class ContactApi extends ReferencedDetailApi {
   readonly route = routes.Show.Contact;
+  readonly kindName = 'contacts' as const;
+  readonly schema = detailSchemas.contacts;
   readonly receiveAction = contactReceive;
   readonly errorAction = contactError;
   protected readonly shouldRefreshSelector = shouldContactRefresh;
@@ -39,6 +42,6 @@ export class ContactApi extends ReferencedDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork([this, this.watchPaths], 'contacts', A.CONTACT_OFFLINE_FETCH, A.CONTACT_FETCH);
+    yield fork([this, this.watchPaths], A.CONTACT_OFFLINE_FETCH, A.CONTACT_FETCH);
   }
 }

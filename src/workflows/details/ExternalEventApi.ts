@@ -5,12 +5,15 @@ import { routes } from '../../navigation/routes';
 import { ActionTypes, externalEventError, externalEventReceived } from '../../state/actions';
 import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas } from '../../state/schemas';
 import { getExternalEvent } from '../../state/selectors';
 import { AppointmentDetailApi } from './AppointmentDetailApi';
 
 /** An external event; it has no children. */
 export class ExternalEventApi extends AppointmentDetailApi {
   readonly route = routes.MainApplication.ExternalEvent;
+  readonly kindName = 'externalEvents' as const;
+  readonly schema = detailSchemas.externalEvents;
   readonly receiveAction = externalEventReceived;
   readonly errorAction = externalEventError;
   protected readonly typeName = 'external';
@@ -20,10 +23,6 @@ export class ExternalEventApi extends AppointmentDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork(
-      [this, this.watchPaths],
-      'externalEvents',
-      ActionTypes.Artists.EXTERNAL_EVENT_OFFLINE_FETCH,
-    );
+    yield fork([this, this.watchPaths], ActionTypes.Artists.EXTERNAL_EVENT_OFFLINE_FETCH);
   }
 }

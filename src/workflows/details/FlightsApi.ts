@@ -13,21 +13,23 @@ import {
 } from '../../state/actions';
 import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas, type Flight } from '../../state/schemas';
 import { getFlight, shouldFlightFilesRefresh } from '../../state/selectors';
-import { numberFieldOf } from './records';
 import { TravelDetailApi, type TravelFiles } from './TravelDetailApi';
 
 const A = ActionTypes.Artists;
 
 /** A flight, with its file list kept under the flight's own `flightId`. */
-export class FlightsApi extends TravelDetailApi {
+export class FlightsApi extends TravelDetailApi<Flight> {
   readonly route = routes.MainApplication.Flight;
+  readonly kindName = 'flights' as const;
+  readonly schema = detailSchemas.flights;
   readonly receiveAction = flightReceive;
   readonly errorAction = flightError;
   protected readonly typeName = 'flight';
-  protected readonly files: TravelFiles = {
+  protected readonly files: TravelFiles<Flight> = {
     kind: 'flightFiles',
-    ownerIdOf: (item) => numberFieldOf(item, 'flightId'),
+    ownerIdOf: (flight) => flight.flightId,
     mayFetch: () => true,
     isStale: shouldFlightFilesRefresh,
     offlineFetchType: A.FLIGHT_OFFLINE_FETCH_FILES,
@@ -42,7 +44,7 @@ export class FlightsApi extends TravelDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork([this, this.watchPaths], 'flights', A.FLIGHT_OFFLINE_FETCH);
+    yield fork([this, this.watchPaths], A.FLIGHT_OFFLINE_FETCH);
     yield fork([this, this.watchFiles]);
   }
 }

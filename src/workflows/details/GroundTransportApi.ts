@@ -5,12 +5,15 @@ import { routes } from '../../navigation/routes';
 import { ActionTypes, groundTransportError, groundTransportReceived } from '../../state/actions';
 import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas } from '../../state/schemas';
 import { getGroundTransport } from '../../state/selectors';
 import { AppointmentDetailApi } from './AppointmentDetailApi';
 
 /** A ground transport; it has no children. */
 export class GroundTransportApi extends AppointmentDetailApi {
   readonly route = routes.MainApplication.GroundTransport;
+  readonly kindName = 'groundTransports' as const;
+  readonly schema = detailSchemas.groundTransports;
   readonly receiveAction = groundTransportReceived;
   readonly errorAction = groundTransportError;
   protected readonly typeName = 'groundTransport';
@@ -20,10 +23,6 @@ export class GroundTransportApi extends AppointmentDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork(
-      [this, this.watchPaths],
-      'groundTransports',
-      ActionTypes.Artists.GROUND_TRANSPORT_OFFLINE_FETCH,
-    );
+    yield fork([this, this.watchPaths], ActionTypes.Artists.GROUND_TRANSPORT_OFFLINE_FETCH);
   }
 }

@@ -37,7 +37,9 @@ describe('guestlist reads', () => {
 
   test('a refresh answered 404 ends loading and keeps the stored guestlist', async () => {
     const harness = await start({ status: 404 });
-    harness.store.dispatch(receiveGuestlist({ ...details, data: answer }));
+    harness.store.dispatch(
+      receiveGuestlist({ ...details, data: { permission: answer.permission } }),
+    );
     const before = harness.store.getState().artists.guestlists[10];
     harness.store.dispatch(guestlistRefresh(details));
     await settle();

@@ -5,6 +5,7 @@ import { routes } from '../../navigation/routes';
 import { guestlistError, receiveGuestlist } from '../../state/actions';
 import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { guestlistAnswerSchema } from '../../state/schemas';
 import { getGuestlistRecord, shouldGuestlistRefresh } from '../../state/selectors';
 import { guestlistWriteWatchers } from '../guestlists';
 import { ReferencedDetailApi } from './ReferencedDetailApi';
@@ -12,6 +13,8 @@ import { ReferencedDetailApi } from './ReferencedDetailApi';
 /** A show's guestlist: read when stale, changed by the writes, which read it again. */
 export class GuestlistApi extends ReferencedDetailApi {
   readonly route = routes.Show.Guestlist;
+  readonly kindName = 'guestlists' as const;
+  readonly schema = guestlistAnswerSchema;
   readonly receiveAction = receiveGuestlist;
   readonly errorAction = guestlistError;
   protected readonly shouldRefreshSelector = shouldGuestlistRefresh;
@@ -21,7 +24,7 @@ export class GuestlistApi extends ReferencedDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork([this, this.watchPaths], 'guestlists');
+    yield fork([this, this.watchPaths]);
     yield call(guestlistWriteWatchers);
   }
 }

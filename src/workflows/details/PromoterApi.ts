@@ -5,6 +5,7 @@ import { routes } from '../../navigation/routes';
 import { ActionTypes, promoterError, promoterReceive } from '../../state/actions';
 import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas } from '../../state/schemas';
 import { getPromoter, shouldPromoterRefresh } from '../../state/selectors';
 import { ReferencedDetailApi } from './ReferencedDetailApi';
 
@@ -13,6 +14,8 @@ const A = ActionTypes.Artists;
 /** The promoter of a show; it has no children. */
 export class PromoterApi extends ReferencedDetailApi {
   readonly route = routes.Show.Promoter;
+  readonly kindName = 'promoters' as const;
+  readonly schema = detailSchemas.promoters;
   readonly receiveAction = promoterReceive;
   readonly errorAction = promoterError;
   protected readonly shouldRefreshSelector = shouldPromoterRefresh;
@@ -22,6 +25,6 @@ export class PromoterApi extends ReferencedDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork([this, this.watchPaths], 'promoters', A.PROMOTER_OFFLINE_FETCH, A.PROMOTER_FETCH);
+    yield fork([this, this.watchPaths], A.PROMOTER_OFFLINE_FETCH, A.PROMOTER_FETCH);
   }
 }

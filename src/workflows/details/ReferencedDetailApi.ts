@@ -17,7 +17,7 @@ export abstract class ReferencedDetailApi extends ApiBase {
         details.id,
         details.detailUrl,
         this.shouldRefreshSelector,
-        this.receiveAction,
+        this.recordKind,
       ),
     );
     return stored;

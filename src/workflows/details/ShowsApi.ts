@@ -25,13 +25,14 @@ import {
 } from '../../state/actions';
 import type { DetailsReference, FileEntry, Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas, type Show } from '../../state/schemas';
 import { getShow } from '../../state/selectors';
 import type { DetailsAction } from '../refreshable/ApiBase';
 import { createPattern } from '../refreshable/createPattern';
 import { takeLatestOfRecord } from '../refreshable/takeLatestOfRecord';
 import { AppointmentDetailApi } from './AppointmentDetailApi';
 import { fetchFileList } from './fileLists';
-import { fileListUrlOf, hasFilesSummary, referencesIn } from './records';
+import { fileListUrlOf, referencesIn } from './records';
 
 const A = ActionTypes.Artists;
 
@@ -40,6 +41,8 @@ type ShowFilesFetch = ActionOf<typeof A.SHOW_OFFLINE_FETCH_FILES>;
 /** The show, whose fetch fans out into its venue, promoter, contacts, hotels and files. */
 export class ShowsApi extends AppointmentDetailApi {
   readonly route = routes.MainApplication.Show;
+  readonly kindName = 'shows' as const;
+  readonly schema = detailSchemas.shows;
   readonly receiveAction = showReceived;
   readonly errorAction = showError;
   protected readonly typeName = 'show';
@@ -57,15 +60,15 @@ export class ShowsApi extends AppointmentDetailApi {
   /** What the user opens next is served first: the children wait in the low-priority queue. */
   *fetchChildren(action: DetailsAction): SagaIterator<void> {
     const { id } = action.payload.details;
-    const item: unknown = yield select((state: RootState) => getShow(state, id)?.item);
+    const show: Show | undefined = yield select((state: RootState) => getShow(state, id)?.item);
     const queued: AppAction[] = [
-      ...referencesIn(item, 'venue').map(venueFetch),
-      ...referencesIn(item, 'promoter').map(promoterFetch),
-      ...referencesIn(item, 'contacts').map(contactFetch),
-      ...referencesIn(item, 'companies').map(showCompanyFetch),
+      ...referencesIn([show?.venue]).map(venueFetch),
+      ...referencesIn([show?.promoter]).map(promoterFetch),
+      ...referencesIn(show?.contacts).map(contactFetch),
+      ...referencesIn(show?.companies).map(showCompanyFetch),
     ];
     for (const child of queued) yield put(enqueueLowPriority(child));
-    if (!hasFilesSummary(item)) return;
+    if (!show?.files) return;
     yield put(showFilesFetch(id));
     try {
       yield call(this.fetchFiles, { payload: id });
@@ -75,21 +78,23 @@ export class ShowsApi extends AppointmentDetailApi {
   }
 
   *fetchChildrenOffline(details: DetailsReference): SagaIterator<void> {
-    const item: unknown = yield select((state: RootState) => getShow(state, details.id)?.item);
+    const show: Show | undefined = yield select(
+      (state: RootState) => getShow(state, details.id)?.item,
+    );
     const queued: AppAction[] = [
-      ...referencesIn(item, 'venue').map(venueOfflineFetch),
-      ...referencesIn(item, 'promoter').map(promoterOfflineFetch),
-      ...referencesIn(item, 'companies').map(showCompanyOfflineFetch),
-      ...referencesIn(item, 'contacts').map(contactOfflineFetch),
-      ...(fileListUrlOf(item) ? [showOfflineFetchFiles(details.id)] : []),
+      ...referencesIn([show?.venue]).map(venueOfflineFetch),
+      ...referencesIn([show?.promoter]).map(promoterOfflineFetch),
+      ...referencesIn(show?.companies).map(showCompanyOfflineFetch),
+      ...referencesIn(show?.contacts).map(contactOfflineFetch),
+      ...(fileListUrlOf(show?.files) ? [showOfflineFetchFiles(details.id)] : []),
     ];
     for (const child of queued) yield put(enqueueLowPriority(child));
   }
 
   /** Fetches and stores the show's file list when its summary lets it be read. */
   *fetchFiles({ payload: showId }: Pick<ShowFilesFetch, 'payload'>): SagaIterator<void> {
-    const item: unknown = yield select((state: RootState) => getShow(state, showId)?.item);
-    const url = fileListUrlOf(item);
+    const show: Show | undefined = yield select((state: RootState) => getShow(state, showId)?.item);
+    const url = fileListUrlOf(show?.files);
     if (!url) return;
     const files: FileEntry[] | undefined = yield call(fetchFileList, url, 'wrapped');
     if (files) yield put(showFilesReceive({ id: showId, files }));
@@ -105,7 +110,7 @@ export class ShowsApi extends AppointmentDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork([this, this.watchPaths], 'shows', A.SHOW_OFFLINE_FETCH);
+    yield fork([this, this.watchPaths], A.SHOW_OFFLINE_FETCH);
     yield takeEvery<ShowFilesFetch>(A.SHOW_OFFLINE_FETCH_FILES, this.fetchFiles);
     yield takeLatestOfRecord(
       createPattern(A.REFRESH, 'showFiles'),

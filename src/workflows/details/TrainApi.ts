@@ -13,22 +13,24 @@ import {
 } from '../../state/actions';
 import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas, type TrainSegment } from '../../state/schemas';
 import { getTrainSegment, shouldTrainFilesRefresh } from '../../state/selectors';
-import { numberFieldOf } from './records';
 import { TravelDetailApi, type TravelFiles } from './TravelDetailApi';
 
 const A = ActionTypes.Artists;
 
 /** A train segment, with the train's file list kept under its `trainId`; a segment without one has none. */
-export class TrainApi extends TravelDetailApi {
+export class TrainApi extends TravelDetailApi<TrainSegment> {
   readonly route = routes.MainApplication.Train;
+  readonly kindName = 'trainSegments' as const;
+  readonly schema = detailSchemas.trainSegments;
   readonly receiveAction = trainReceived;
   readonly errorAction = trainError;
   protected readonly typeName = 'train';
-  protected readonly files: TravelFiles = {
+  protected readonly files: TravelFiles<TrainSegment> = {
     kind: 'trainFiles',
-    ownerIdOf: (item) => numberFieldOf(item, 'trainId'),
-    mayFetch: (item) => numberFieldOf(item, 'id') !== undefined,
+    ownerIdOf: (train) => train.trainId,
+    mayFetch: (train) => train.id !== undefined,
     isStale: shouldTrainFilesRefresh,
     offlineFetchType: A.TRAIN_OFFLINE_FETCH_FILES,
     offlineFetch: trainFilesOfflineFetch,
@@ -42,7 +44,7 @@ export class TrainApi extends TravelDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork([this, this.watchPaths], 'trainSegments', A.TRAIN_OFFLINE_FETCH);
+    yield fork([this, this.watchPaths], A.TRAIN_OFFLINE_FETCH);
     yield fork([this, this.watchFiles]);
   }
 }

@@ -23,6 +23,7 @@ import type { ShouldRefreshSelector } from '../refreshable/RefreshRequest';
 import { AppointmentDetailApi } from './AppointmentDetailApi';
 import { fetchFileList } from './fileLists';
 import { fileListUrlOf } from './records';
+import type { FilesSummary } from '../../state/schemas';
 
 /** An offline fetch of a travel's file list: its payload is the appointment id. */
 interface FilesFetchAction {
@@ -31,12 +32,12 @@ interface FilesFetchAction {
 }
 
 /** The actions and rules of one travel kind's file list, which is kept under its own id. */
-export interface TravelFiles {
+export interface TravelFiles<T> {
   kind: Extract<DetailKind, 'flightFiles' | 'trainFiles'>;
   /** The list's own id in the stored record (`flightId`, `trainId`); without it there is no list. */
-  ownerIdOf: (item: unknown) => Id | undefined;
+  ownerIdOf: (item: T) => Id | undefined;
   /** Whether the stored record lets its list be fetched at all. */
-  mayFetch: (item: unknown) => boolean;
+  mayFetch: (item: T) => boolean;
   isStale: ShouldRefreshSelector;
   offlineFetchType: string;
   offlineFetch: (appointmentId: Id) => AppAction;
@@ -49,9 +50,11 @@ export interface TravelFiles {
  * A flight or train segment: stored under its appointment id, with a file list stored under the
  * travel's own id and refreshed only when that list itself is stale.
  */
-export abstract class TravelDetailApi extends AppointmentDetailApi {
-  protected abstract readonly files: TravelFiles;
-  abstract selectRefreshable(state: RootState, id: Id): RefreshableRecord | undefined;
+export abstract class TravelDetailApi<
+  T extends { files?: FilesSummary },
+> extends AppointmentDetailApi {
+  protected abstract readonly files: TravelFiles<T>;
+  abstract selectRefreshable(state: RootState, id: Id): RefreshableRecord<T> | undefined;
 
   constructor() {
     super();
@@ -59,8 +62,8 @@ export abstract class TravelDetailApi extends AppointmentDetailApi {
     this.refreshFiles = this.refreshFiles.bind(this);
   }
 
-  private *storedItem(appointmentId: Id): SagaIterator<unknown> {
-    const item: unknown = yield select(
+  private *storedItem(appointmentId: Id): SagaIterator<T | undefined> {
+    const item: T | undefined = yield select(
       (state: RootState) => this.selectRefreshable(state, appointmentId)?.item,
     );
     return item;
@@ -68,7 +71,8 @@ export abstract class TravelDetailApi extends AppointmentDetailApi {
 
   *fetchChildren(action: DetailsAction): SagaIterator<void> {
     const appointmentId = action.payload.details.id;
-    const ownerId = this.files.ownerIdOf(yield call([this, this.storedItem], appointmentId));
+    const item: T | undefined = yield call([this, this.storedItem], appointmentId);
+    const ownerId = item && this.files.ownerIdOf(item);
     if (ownerId === undefined) return;
     yield put(this.files.fetchStarted(ownerId));
     try {
@@ -81,9 +85,9 @@ export abstract class TravelDetailApi extends AppointmentDetailApi {
   }
 
   *fetchChildrenOffline(details: DetailsReference): SagaIterator<void> {
-    const item: unknown = yield call([this, this.storedItem], details.id);
-    const ownerId = this.files.ownerIdOf(item);
-    if (ownerId === undefined || !fileListUrlOf(item)) return;
+    const item: T | undefined = yield call([this, this.storedItem], details.id);
+    const ownerId = item && this.files.ownerIdOf(item);
+    if (ownerId === undefined || !fileListUrlOf(item?.files)) return;
     if ((yield select(this.files.isStale, ownerId)) as boolean) {
       yield put(enqueueLowPriority(this.files.offlineFetch(details.id)));
     }
@@ -91,10 +95,10 @@ export abstract class TravelDetailApi extends AppointmentDetailApi {
 
   /** Given the appointment id: fetches the list and stores it under the travel's own id. */
   *fetchFiles({ payload: appointmentId }: Pick<FilesFetchAction, 'payload'>): SagaIterator<void> {
-    const item: unknown = yield call([this, this.storedItem], appointmentId);
-    const ownerId = this.files.ownerIdOf(item);
-    const url = fileListUrlOf(item);
-    if (ownerId === undefined || !url || !this.files.mayFetch(item)) return;
+    const item: T | undefined = yield call([this, this.storedItem], appointmentId);
+    const ownerId = item && this.files.ownerIdOf(item);
+    const url = fileListUrlOf(item?.files);
+    if (!item || ownerId === undefined || !url || !this.files.mayFetch(item)) return;
     const list: FileEntry[] | undefined = yield call(fetchFileList, url, 'bare');
     if (list) yield put(this.files.receive({ id: ownerId, files: list }));
   }

@@ -16,6 +16,7 @@ import {
 } from '../../state/actions';
 import type { DetailsReference, FileEntry, Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
+import { detailSchemas, type Venue } from '../../state/schemas';
 import { getVenue, shouldVenueRefresh } from '../../state/selectors';
 import type { DetailsAction } from '../refreshable/ApiBase';
 import { createPattern } from '../refreshable/createPattern';
@@ -31,6 +32,8 @@ type VenueFilesFetch = ActionOf<typeof A.VENUE_FILES_OFFLINE_FETCH>;
 /** The venue of a show, with its own file list. */
 export class VenueApi extends ReferencedDetailApi {
   readonly route = routes.Show.Venue;
+  readonly kindName = 'venues' as const;
+  readonly schema = detailSchemas.venues;
   readonly receiveAction = venueReceive;
   readonly errorAction = venueError;
   protected readonly shouldRefreshSelector = shouldVenueRefresh;
@@ -57,14 +60,20 @@ export class VenueApi extends ReferencedDetailApi {
   }
 
   *fetchChildrenOffline(details: DetailsReference): SagaIterator<void> {
-    const item: unknown = yield select((state: RootState) => getVenue(state, details.id)?.item);
-    if (fileListUrlOf(item)) yield put(enqueueLowPriority(venueFilesOfflineFetch(details.id)));
+    const venue: Venue | undefined = yield select(
+      (state: RootState) => getVenue(state, details.id)?.item,
+    );
+    if (fileListUrlOf(venue?.files)) {
+      yield put(enqueueLowPriority(venueFilesOfflineFetch(details.id)));
+    }
   }
 
   /** Fetches and stores the venue's file list when its summary lets it be read. */
   *fetchFiles({ payload: venueId }: Pick<VenueFilesFetch, 'payload'>): SagaIterator<void> {
-    const item: unknown = yield select((state: RootState) => getVenue(state, venueId)?.item);
-    const url = fileListUrlOf(item);
+    const venue: Venue | undefined = yield select(
+      (state: RootState) => getVenue(state, venueId)?.item,
+    );
+    const url = fileListUrlOf(venue?.files);
     if (!url) return;
     const files: FileEntry[] | undefined = yield call(fetchFileList, url, 'wrapped');
     if (files) yield put(venueFilesReceive({ id: venueId, files }));
@@ -80,7 +89,7 @@ export class VenueApi extends ReferencedDetailApi {
   }
 
   *rootSaga(): SagaIterator<void> {
-    yield fork([this, this.watchPaths], 'venues', A.VENUE_OFFLINE_FETCH, A.VENUE_FETCH);
+    yield fork([this, this.watchPaths], A.VENUE_OFFLINE_FETCH, A.VENUE_FETCH);
     yield takeEvery<VenueFilesFetch>(A.VENUE_FILES_OFFLINE_FETCH, this.fetchFiles);
     yield takeLatestOfRecord(
       createPattern(A.REFRESH, 'venueFiles'),

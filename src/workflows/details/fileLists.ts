@@ -1,18 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import * as v from 'valibot';
 
+import { checkedAnswer } from '../../effects/checkedAnswer';
 import { callApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
 import type { FileEntry } from '../../state/entities';
-import { fieldOf } from './records';
+import { fileEntrySchema, fileListSchema } from '../../state/schemas';
 
 /** How a kind's file-list answer holds its list: shows and venues wrap it in `data`. */
 export type FileListShape = 'wrapped' | 'bare';
 
-function listIn(body: unknown, shape: FileListShape): FileEntry[] | undefined {
-  const list = shape === 'wrapped' ? fieldOf(body, 'data') : body;
-  return Array.isArray(list) ? (list as FileEntry[]) : undefined;
-}
+const listSchemas = { wrapped: fileListSchema, bare: v.array(fileEntrySchema) };
 
 /** GETs a file list; yields it on a success answer that holds one, else nothing. */
 export function* fetchFileList(
@@ -21,5 +20,11 @@ export function* fetchFileList(
 ): SagaIterator<FileEntry[] | undefined> {
   const response: ApiResponse | undefined = yield call(callApiWithOauth, url, true);
   if (!response?.ok) return undefined;
-  return listIn(response.data, shape);
+  const answer: FileEntry[] | { data: FileEntry[] } | undefined = yield call(
+    checkedAnswer,
+    'file lists',
+    listSchemas[shape],
+    response.data,
+  );
+  return answer && (Array.isArray(answer) ? answer : answer.data);
 }

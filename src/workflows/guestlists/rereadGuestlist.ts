@@ -7,15 +7,8 @@ import { callApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
 import { guestlistError, receiveGuestlist } from '../../state/actions';
 import type { DetailsReference, GuestlistAnswer } from '../../state/entities';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A guestlist read carries the permission, and the guestlist unless the show has none yet. */
-function isGuestlistAnswer(body: unknown): body is GuestlistAnswer {
-  return isObject(body) && isObject(body.permission) && (body.data == null || isObject(body.data));
-}
+import { guestlistAnswerSchema } from '../../state/schemas';
+import { checkedAnswer } from '../../effects/checkedAnswer';
 
 /** Reads the whole guestlist again after a write and stores it, whatever its age. */
 export function* rereadGuestlist(details: DetailsReference): SagaIterator<boolean> {
@@ -27,13 +20,14 @@ export function* rereadGuestlist(details: DetailsReference): SagaIterator<boolea
     yield call(navigate, routes.Show.Guestlist, { id: details.id, detailUrl: details.detailUrl });
     return false;
   }
-  // An answer that is no guestlist would store garbage over the one shown: it counts as none.
-  if (!response?.ok || !isGuestlistAnswer(response.data)) {
+  // An answer that is no guest list would store garbage over the one shown: it counts as none.
+  const answer: GuestlistAnswer | undefined = response?.ok
+    ? yield call(checkedAnswer, 'guestlists', guestlistAnswerSchema, response.data)
+    : undefined;
+  if (!answer) {
     yield put(guestlistError(details.id));
     return false;
   }
-  yield put(
-    receiveGuestlist({ id: details.id, detailUrl: details.detailUrl, data: response.data }),
-  );
+  yield put(receiveGuestlist({ id: details.id, detailUrl: details.detailUrl, data: answer }));
   return true;
 }

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, race, take } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import type { Platform } from '../../platform';
 import type { ApiResponse } from '../../server/request';
 import { ActionTypes, guestlistError, guestlistIsLoading } from '../../state/actions';
 import type { DetailsReference } from '../../state/entities';
+import { guestlistWriteAnswerSchema } from '../../state/schemas';
 import { showLongToast } from '../../effects/toasts';
 import { sendGuestlistRequest, type GuestlistRequest } from './requests';
 import { rereadGuestlist } from './rereadGuestlist';
@@ -21,13 +23,8 @@ function* reportUnexpected(status: number): SagaIterator<void> {
 
 /** The refusal texts of an answer's `errors`; an entry without a text still counts. */
 function refusalsIn(body: unknown): string[] {
-  const errors = typeof body === 'object' && body !== null ? Reflect.get(body, 'errors') : null;
-  if (!Array.isArray(errors)) return [];
-  return errors.map((entry: unknown) => {
-    const message =
-      typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'message') : undefined;
-    return typeof message === 'string' && message !== '' ? message : writeFailedText;
-  });
+  const { errors = [] } = v.parse(guestlistWriteAnswerSchema, body);
+  return errors.map((entry) => entry.message || writeFailedText);
 }
 
 /**

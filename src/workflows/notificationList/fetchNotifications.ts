@@ -5,16 +5,21 @@ import { callApiWithOauth, callPostApiWithOauth } from '../../server/authenticat
 import type { ApiResponse } from '../../server/request';
 import { ActionTypes, fetchNotificationsFailed, receiveNotifications } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
+import { notificationListSchema } from '../../state/schemas';
+import { checkedAnswer } from '../../effects/checkedAnswer';
 
-const isNotification = (value: unknown): value is NotificationRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { notificationId?: unknown }).notificationId === 'number';
-
-function notificationsOf(response: ApiResponse | undefined): NotificationRecord[] | undefined {
+/** The list from a successful answer holding one, or nothing. */
+function* notificationsOf(
+  response: ApiResponse | undefined,
+): SagaIterator<NotificationRecord[] | undefined> {
   if (!response?.ok) return undefined;
-  const data = (response.data as { data?: unknown } | undefined)?.data;
-  return Array.isArray(data) && data.every(isNotification) ? data : undefined;
+  const answer: { data: NotificationRecord[] } | undefined = yield call(
+    checkedAnswer,
+    'notifications',
+    notificationListSchema,
+    response.data,
+  );
+  return answer?.data;
 }
 
 /** The user's notifications: the list, then all of them marked seen, then the list stored. */
@@ -31,7 +36,7 @@ function* fetchNotificationList(): SagaIterator<void> {
   }
   // Also after a failed list; its outcome is not looked at.
   yield call(callPostApiWithOauth, 'notifications/allseen?forMobile=true');
-  const notifications = notificationsOf(response);
+  const notifications: NotificationRecord[] | undefined = yield call(notificationsOf, response);
   yield put(notifications ? receiveNotifications(notifications) : fetchNotificationsFailed());
 }
 

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
+import type * as v from 'valibot';
 
 import type { DetailRoute } from '../../navigation/paramLists';
 import { navigate } from '../../navigation/service';
@@ -15,7 +16,7 @@ import { isOnline } from '../../effects/connectivity';
 import { createPattern } from './createPattern';
 import { displayWarning } from '../../effects/displayWarning';
 import { fetchRefreshable, type ErrorActionCreator } from './fetchRefreshable';
-import type { ReceiveActionCreator } from './RefreshRequest';
+import type { ReceiveActionCreator, RecordKind } from './RefreshRequest';
 import { takeLatestOfRecord } from './takeLatestOfRecord';
 
 /** A SHOW or REFRESH of one kind. */
@@ -40,6 +41,10 @@ export interface StoredRefreshable {
  */
 export abstract class ApiBase {
   abstract readonly route: DetailRoute;
+  /** The map the kind's records are kept in, and the name of its loading and error flags. */
+  abstract readonly kindName: DetailKind;
+  /** The shape a record of the kind must have to be stored. */
+  abstract readonly schema: v.GenericSchema;
   abstract readonly receiveAction: ReceiveActionCreator;
   abstract readonly errorAction: ErrorActionCreator;
 
@@ -62,6 +67,16 @@ export abstract class ApiBase {
 
   createPattern(type: string, loaderKey: DetailKind) {
     return createPattern(type, loaderKey);
+  }
+
+  /** How the kind's answers are checked and stored. */
+  get recordKind(): RecordKind {
+    return {
+      name: this.kindName,
+      schema: this.schema,
+      receiveAction: this.receiveAction,
+      selectStored: (state, id) => this.selectRefreshable(state, id),
+    };
   }
 
   *show(action: DetailsAction): SagaIterator<void> {
@@ -89,7 +104,7 @@ export abstract class ApiBase {
       const fetched: boolean = yield call(
         fetchRefreshable,
         details,
-        this.receiveAction,
+        this.recordKind,
         this.errorAction,
       );
       if (fetched && this.fetchChildren) yield call([this, this.fetchChildren], action);
@@ -115,18 +130,14 @@ export abstract class ApiBase {
   }
 
   /** The usual watchers: SHOW and REFRESH of the kind latest only, the fetches every one. */
-  protected *watchPaths(
-    loaderProp: DetailKind,
-    offlineFetchType?: string,
-    childFetchType?: string,
-  ): SagaIterator<void> {
+  protected *watchPaths(offlineFetchType?: string, childFetchType?: string): SagaIterator<void> {
     yield takeLatestOfRecord(
-      createPattern(ActionTypes.Artists.SHOW, loaderProp),
+      createPattern(ActionTypes.Artists.SHOW, this.kindName),
       this.show,
       showFinished,
     );
     yield takeLatestOfRecord(
-      createPattern(ActionTypes.Artists.REFRESH, loaderProp),
+      createPattern(ActionTypes.Artists.REFRESH, this.kindName),
       this.refresh,
       refreshFinished,
     );

@@ -4,10 +4,11 @@ import {
   venueError,
   venueReceive,
 } from '../../state/actions';
-import { shouldVenueRefresh } from '../../state/selectors';
+import { detailSchemas, guestlistAnswerSchema } from '../../state/schemas';
+import { getGuestlistRecord, getVenue, shouldVenueRefresh } from '../../state/selectors';
 import type { FakeAnswer } from '../../testing/fakeFetch';
 import { fetchRefreshable, refresh } from './fetchRefreshable';
-import { RefreshRequest, type ReceiveActionCreator } from './RefreshRequest';
+import { RefreshRequest, type RecordKind } from './RefreshRequest';
 import { pinTime } from '../../testing/clock';
 import { startWorkflowHarness, type WorkflowHarness } from '../../testing/workflowHarness';
 
@@ -16,8 +17,19 @@ const details = { id: 5, detailUrl };
 const now = Date.parse('2025-06-10T12:00:00.000Z');
 const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOString();
 
+const venues: RecordKind = {
+  name: 'venues',
+  schema: detailSchemas.venues,
+  receiveAction: venueReceive,
+  selectStored: getVenue,
+};
 // Every kind's receive creator fits the framework, whatever record type it declares.
-const receiveCreators: ReceiveActionCreator[] = [venueReceive, receiveGuestlist];
+const guestlists: RecordKind = {
+  name: 'guestlists',
+  schema: guestlistAnswerSchema,
+  receiveAction: receiveGuestlist,
+  selectStored: getGuestlistRecord,
+};
 
 async function storeVenue(harness: WorkflowHarness, name: string, lastRefresh: string) {
   jest.setSystemTime(Date.parse(lastRefresh));
@@ -37,9 +49,7 @@ describe('fetching one record', () => {
 
   it('stores the answer with its address and the time of storing', async () => {
     const harness = withSignedInHarness({ json: { name: 'Paradiso' } });
-    const stored = await harness
-      .run(fetchRefreshable, details, venueReceive, venueError)
-      .toPromise();
+    const stored = await harness.run(fetchRefreshable, details, venues, venueError).toPromise();
     expect(stored).toBe(true);
     expect(harness.store.getState().artists.venues[5]).toEqual({
       item: { name: 'Paradiso' },
@@ -59,9 +69,7 @@ describe('fetching one record', () => {
     const harness = withSignedInHarness(answer);
     await storeVenue(harness, 'Old name', minutesAgo(120));
     const before = harness.store.getState().artists.venues[5];
-    const stored = await harness
-      .run(fetchRefreshable, details, venueReceive, venueError)
-      .toPromise();
+    const stored = await harness.run(fetchRefreshable, details, venues, venueError).toPromise();
     expect(stored).toBe(false);
     expect(harness.store.getState().artists.venues[5]).toBe(before);
     expect(harness.store.getState().artists.errorState.venues[5]).toBeFalsy();
@@ -73,7 +81,7 @@ describe('fetching one record', () => {
   ])('asks nothing for details with %s', async (_case, incomplete) => {
     const harness = withSignedInHarness({ json: {} });
     const stored = await harness
-      .run(fetchRefreshable, incomplete as typeof details, venueReceive)
+      .run(fetchRefreshable, incomplete as typeof details, venues)
       .toPromise();
     expect(stored).toBe(false);
     expect(harness.network.requests).toEqual([]);
@@ -90,12 +98,33 @@ describe('fetching one record', () => {
       harness.platform.connectivity.set({ isConnected: false, type: 'none' });
       harness.dispatch(internetConnectionChanged(false));
     }
-    const stored = await harness
-      .run(fetchRefreshable, details, venueReceive, errorAction)
-      .toPromise();
+    const stored = await harness.run(fetchRefreshable, details, venues, errorAction).toPromise();
     expect(stored).toBe(false);
     expect(harness.store.getState().artists.errorState.venues[5] ?? false).toBe(marked);
     expect(harness.store.getState().artists.venues[5]?.item).toEqual({ name: 'Old name' });
+  });
+});
+
+describe('the kind a record is checked as', () => {
+  beforeEach(() => pinTime(now));
+  afterEach(() => jest.useRealTimers());
+
+  it('a guest-list answer passes its own schema and is stored as the guest list', async () => {
+    const harness = withSignedInHarness({
+      json: { data: null, permission: { hasFullAccess: true } },
+    });
+    await expect(harness.run(fetchRefreshable, details, guestlists).toPromise()).resolves.toBe(
+      true,
+    );
+    expect(harness.store.getState().artists.guestlists[5]?.item).toEqual({
+      permission: { hasFullAccess: true },
+    });
+  });
+
+  it('a venue answer of a guest list is not stored as a venue', async () => {
+    const harness = withSignedInHarness({ json: { permission: {}, name: ['Paradiso'] } });
+    await expect(harness.run(fetchRefreshable, details, venues).toPromise()).resolves.toBe(false);
+    expect(harness.store.getState().artists.venues[5]).toBeUndefined();
   });
 });
 
@@ -110,7 +139,7 @@ describe('refreshing a stale record', () => {
   ])('a record stored %p minutes ago is fetched again (%p)', async (minutes, fetched) => {
     const harness = withSignedInHarness({ json: { name: 'New name' } });
     await storeVenue(harness, 'Old name', minutesAgo(minutes));
-    const request = new RefreshRequest(5, detailUrl, shouldVenueRefresh, venueReceive);
+    const request = new RefreshRequest(5, detailUrl, shouldVenueRefresh, venues);
     await expect(harness.run(refresh, request).toPromise()).resolves.toBe(fetched);
     expect(harness.network.requests).toHaveLength(fetched ? 1 : 0);
     expect(harness.store.getState().artists.venues[5]?.item).toEqual({
@@ -120,7 +149,7 @@ describe('refreshing a stale record', () => {
 
   it('fetches a record never stored', async () => {
     const harness = withSignedInHarness({ json: { name: 'New name' } });
-    const request = new RefreshRequest(5, detailUrl, shouldVenueRefresh, receiveCreators[0]);
+    const request = new RefreshRequest(5, detailUrl, shouldVenueRefresh, venues);
     await expect(harness.run(refresh, request).toPromise()).resolves.toBe(true);
   });
 });

@@ -5,21 +5,22 @@ import { callApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
 import type { AppAction } from '../../state/actions';
 import type { DetailsReference, Id } from '../../state/entities';
+import type { RootState } from '../../state/reducers';
+import { checkedAnswer } from '../../effects/checkedAnswer';
 import { isOnline } from '../../effects/connectivity';
 import { pause } from '../../effects/pause';
-import type { ReceiveActionCreator, RefreshRequest } from './RefreshRequest';
+import type { RecordKind, RefreshRequest } from './RefreshRequest';
 
 export type ErrorActionCreator = (id: Id) => AppAction;
 
-/** A record is a JSON object; anything else (no body, not JSON, a list) is not stored. */
-function isJsonObject(data: unknown): data is Record<string, unknown> {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
-/** Fetches one record from its detail URL and stores it; yields whether it was stored. */
+/**
+ * Fetches one record from its detail URL and stores it once its kind's schema has checked it;
+ * yields whether it was stored. Anything else (no answer, not JSON, a record of the wrong shape)
+ * keeps what was stored; a wrong shape marks the error where nothing is stored to show.
+ */
 export function* fetchRefreshable(
   details: DetailsReference,
-  receiveAction: ReceiveActionCreator,
+  kind: RecordKind,
   errorAction?: ErrorActionCreator,
 ): SagaIterator<boolean> {
   if (typeof details?.detailUrl !== 'string' || details.detailUrl === '') return false;
@@ -31,9 +32,17 @@ export function* fetchRefreshable(
     if (errorAction && ((yield call(isOnline)) as boolean)) yield put(errorAction(details.id));
     return false;
   }
-  if (!response.ok || !isJsonObject(response.data)) return false;
+  if (!response.ok || response.data === undefined) return false;
+  const data: unknown = yield call(checkedAnswer, kind.name, kind.schema, response.data);
+  if (data === undefined) {
+    const stored: unknown = yield select((state: RootState) =>
+      kind.selectStored(state, details.id),
+    );
+    if (errorAction && stored === undefined) yield put(errorAction(details.id));
+    return false;
+  }
   yield put(
-    receiveAction({ id: details.id, detailUrl: details.detailUrl, data: response.data as never }),
+    kind.receiveAction({ id: details.id, detailUrl: details.detailUrl, data: data as never }),
   );
   return true;
 }
@@ -43,9 +52,5 @@ export function* refresh(request: RefreshRequest): SagaIterator<boolean> {
   const stale: boolean = yield select(request.shouldRefreshSelector, request.id);
   if (!stale) return false;
   yield call(pause);
-  return yield call(
-    fetchRefreshable,
-    { id: request.id, detailUrl: request.dataUrl },
-    request.receiveAction,
-  );
+  return yield call(fetchRefreshable, { id: request.id, detailUrl: request.dataUrl }, request.kind);
 }

@@ -28,7 +28,7 @@ export function* setUserContext(
 
 /** The context of stored user details. */
 export function* setUserContextFrom(details: UserDetails): SagaIterator<void> {
-  yield call(setUserContext, details.email, details.id, details.username);
+  yield call(setUserContext, details.email ?? undefined, details.id, details.username ?? undefined);
 }
 
 /** The last start-up step: reporting on, with the user of the restored session when there is one. */

@@ -3,6 +3,7 @@ import { call, getContext, put } from 'redux-saga/effects';
 
 import type { Platform, SocialIssuer, SocialSignInResult } from '../../platform';
 import { receiveUserDetails, type ActionOf } from '../../state/actions';
+import type { UserDetails } from '../../state/entities';
 import { showToast } from '../../effects/toasts';
 import { callApiWithOauth } from '../../server/authenticatedCalls';
 import { config } from '../../server/config';
@@ -53,7 +54,7 @@ export function* connectSocialLogin({
     `${config.baseUrl}users/user/sociallogin?${query}`,
     true,
   );
-  const details = userDetailsOf(response);
+  const details: UserDetails | undefined = yield call(userDetailsOf, response);
   if (details) yield put(receiveUserDetails(details));
   else yield call(showToast, 'Something went wrong with connecting your account');
 }

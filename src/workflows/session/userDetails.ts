@@ -3,22 +3,23 @@ import { call, put } from 'redux-saga/effects';
 
 import { receiveUserDetails } from '../../state/actions';
 import type { UserDetails } from '../../state/entities';
+import { userDetailsSchema } from '../../state/schemas';
+import { checkedAnswer } from '../../effects/checkedAnswer';
 import { callApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
 
-/** Profiles without a numeric id are not the user's details: nothing may store them. */
-function isUserDetails(body: unknown): body is UserDetails {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    typeof (body as { id?: unknown }).id === 'number'
+/** The profile from a successful answer, or nothing: one without a numeric id is not the user's. */
+export function* userDetailsOf(
+  response: ApiResponse | undefined,
+): SagaIterator<UserDetails | undefined> {
+  if (!response?.ok) return undefined;
+  const details: UserDetails | undefined = yield call(
+    checkedAnswer,
+    'user details',
+    userDetailsSchema,
+    response.data,
   );
-}
-
-/** The profile from a successful answer, or nothing. */
-export function userDetailsOf(response: ApiResponse | undefined): UserDetails | undefined {
-  return response?.ok && isUserDetails(response.data) ? response.data : undefined;
+  return details;
 }
 
 /**
@@ -27,7 +28,7 @@ export function userDetailsOf(response: ApiResponse | undefined): UserDetails | 
  */
 export function* fetchUserDetails(): SagaIterator<UserDetails | undefined> {
   const response: ApiResponse | undefined = yield call(callApiWithOauth, 'users/user');
-  const details = userDetailsOf(response);
+  const details: UserDetails | undefined = yield call(userDetailsOf, response);
   if (details) yield put(receiveUserDetails(details));
   return details;
 }

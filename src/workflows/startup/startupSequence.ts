@@ -7,13 +7,9 @@ import { registerNotificationHub } from '../../state/actions';
 import { loadHost, watchHostSettings } from './hostSettings';
 import { startCrashReporting } from '../session';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The tree's `_persist` marker turns restored once the "root" record has been read back. */
-const isRestored = (state: unknown): boolean =>
-  isRecord(state) && isRecord(state._persist) && state._persist.rehydrated === true;
+const isRestored = (state: { _persist?: { rehydrated?: boolean } }): boolean =>
+  state._persist?.rehydrated === true;
 
 /** Waits for the restore; a restore that finished while the host was loading is not waited for. */
 export function* waitForRestore(): SagaIterator<void> {

@@ -6,7 +6,7 @@ import { artists } from '.';
 
 const NOW = '2030-03-10T12:00:00.000Z';
 const details = { id: 5, detailUrl: 'https://host/api/v1/shows/5' };
-const files = [{ fileId: 1, fileName: 'rider.pdf' }];
+const files = [{ id: 1, name: 'rider.pdf' }];
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse(NOW) }));
 afterEach(() => jest.useRealTimers());

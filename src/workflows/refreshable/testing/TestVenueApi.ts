@@ -5,6 +5,7 @@ import { routes } from '../../../navigation/routes';
 import { ActionTypes, venueError, venueReceive } from '../../../state/actions';
 import type { DetailsReference, Id } from '../../../state/entities';
 import type { RootState } from '../../../state/reducers';
+import { detailSchemas } from '../../../state/schemas';
 import { getVenue, shouldVenueRefresh } from '../../../state/selectors';
 import { ApiBase, type DetailsAction } from '../ApiBase';
 import { refresh } from '../fetchRefreshable';
@@ -13,6 +14,8 @@ import { RefreshRequest } from '../RefreshRequest';
 /** A kind built on the base the way the detail kinds are, recording which children it fetched. */
 export class TestVenueApi extends ApiBase {
   readonly route = routes.Show.Venue;
+  readonly kindName = 'venues' as const;
+  readonly schema = detailSchemas.venues;
   readonly receiveAction = venueReceive;
   readonly errorAction = venueError;
   readonly children: (DetailsAction | DetailsReference)[] = [];
@@ -20,7 +23,7 @@ export class TestVenueApi extends ApiBase {
   *fetchRefreshableItem(details: DetailsReference): SagaIterator<boolean> {
     return yield call(
       refresh,
-      new RefreshRequest(details.id, details.detailUrl, shouldVenueRefresh, venueReceive),
+      new RefreshRequest(details.id, details.detailUrl, shouldVenueRefresh, this.recordKind),
     );
   }
 
@@ -39,7 +42,6 @@ export class TestVenueApi extends ApiBase {
   *rootSaga(): SagaIterator<void> {
     yield call(
       [this, this.watchPaths],
-      'venues',
       ActionTypes.Artists.VENUE_OFFLINE_FETCH,
       ActionTypes.Artists.VENUE_FETCH,
     );

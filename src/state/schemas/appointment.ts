@@ -1,0 +1,23 @@
+import * as v from 'valibot';
+import { pageSchema } from './artist';
+import { idSchema, optionalNumber, optionalText, serverRecord } from './fields';
+
+/**
+ * An appointment of an itinerary: the lists group it by `displayOn` and open it by `type`, so
+ * those and its id are required; the texts it shows may be missing.
+ */
+export const appointmentSchema = serverRecord({
+  appointmentId: idSchema,
+  type: v.number(),
+  phase: optionalNumber,
+  /** One ISO 8601 instant per day the appointment is listed on. */
+  displayOn: v.array(v.string()),
+  webApiDetailUri: optionalText,
+  summary: optionalText,
+  location: optionalText,
+  time: optionalText,
+});
+
+export const appointmentPageSchema = pageSchema(appointmentSchema);
+
+export type Appointment = v.InferOutput<typeof appointmentSchema>;

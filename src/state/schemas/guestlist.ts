@@ -1,0 +1,104 @@
+import * as v from 'valibot';
+import {
+  appRecord,
+  byId,
+  idSchema,
+  maybe,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  serverRecord,
+} from './fields';
+
+/** An entry type of a list; the number 255 marks a custom one named by the user. */
+export const entryTypeSchema = serverRecord({ type: v.number(), name: v.string() });
+
+export const guestSchema = serverRecord({
+  guestId: idSchema,
+  guestlistPlaceId: idSchema,
+  firstName: optionalText,
+  lastName: optionalText,
+  email: optionalText,
+  phone: optionalText,
+  passport: optionalText,
+  bringsGuests: optionalNumber,
+  addedOnUtc: optionalText,
+  addedOnLocalTime: optionalText,
+  localFormattedTime: optionalText,
+  addedByUser: maybe(
+    serverRecord({ id: optionalNumber, fullName: optionalText, avatarUrl: optionalText }),
+  ),
+});
+
+/** A list type of a guest list (a place, in the server's words). */
+const placeFields = {
+  guestlistPlaceId: idSchema,
+  guestlistId: optionalNumber,
+  entryType: maybe(entryTypeSchema),
+  availableSpots: optionalNumber,
+  usedPlaces: optionalNumber,
+  emptyPlaces: optionalNumber,
+  guests: optionalList(guestSchema),
+};
+export const placeSchema = serverRecord(placeFields);
+
+const guestlistFields = {
+  guestlistId: idSchema,
+  showId: optionalNumber,
+  /** The deadline, a UTC date-time. */
+  deadlineUtc: optionalText,
+  emailMandatory: optionalFlag,
+  phoneMandatory: optionalFlag,
+  passportRequired: optionalFlag,
+  multipleGuestsPerName: optionalFlag,
+  availablePlaces: optionalList(placeSchema),
+  unusedEntryTypes: optionalList(entryTypeSchema),
+};
+export const guestlistSchema = serverRecord(guestlistFields);
+
+export const guestlistPermissionSchema = serverRecord({ hasFullAccess: optionalFlag });
+
+/** The answer to a guest-list read; `data` is missing when the show has none yet. */
+export const guestlistAnswerSchema = serverRecord({
+  data: maybe(guestlistSchema),
+  permission: guestlistPermissionSchema,
+});
+
+/** A place as stored: its guests replaced by their ids, and the id of its guest list added. */
+export const normalisedPlaceSchema = serverRecord({
+  ...placeFields,
+  guestlistId: idSchema,
+  guests: v.array(idSchema),
+});
+
+export const normalisedGuestlistSchema = serverRecord({
+  ...guestlistFields,
+  guestlistPlaces: byId(normalisedPlaceSchema),
+  guests: byId(guestSchema),
+});
+
+/** The `item` of a stored guest-list record. */
+export const storedGuestlistSchema = appRecord({
+  guestlist: v.optional(normalisedGuestlistSchema),
+  permission: guestlistPermissionSchema,
+});
+
+/** A refusal in the answer to a guest-list write; one of another shape still counts, untold. */
+const refusalSchema = v.fallback(serverRecord({ message: optionalText }), {});
+
+/** The answer to a guest-list write: its refusals, if any. Any other answer refuses nothing. */
+export const guestlistWriteAnswerSchema = v.fallback(
+  serverRecord({ errors: v.fallback(optionalList(refusalSchema), undefined) }),
+  {},
+);
+
+export type EntryType = v.InferOutput<typeof entryTypeSchema>;
+export type Guest = v.InferOutput<typeof guestSchema>;
+export type GuestlistPlace = v.InferOutput<typeof placeSchema>;
+export type Guestlist = v.InferOutput<typeof guestlistSchema>;
+export type GuestlistPermission = v.InferOutput<typeof guestlistPermissionSchema>;
+export type GuestlistAnswer = v.InferOutput<typeof guestlistAnswerSchema>;
+export type NormalisedGuestlistPlace = v.InferOutput<typeof normalisedPlaceSchema>;
+export type NormalisedGuestlist = v.InferOutput<typeof normalisedGuestlistSchema>;
+export type StoredGuestlist = v.InferOutput<typeof storedGuestlistSchema>;
