@@ -6,6 +6,7 @@ import type { Platform } from '../platform';
 import { useIconFont } from '../ui/iconFont';
 import { colors } from '../ui/theme';
 import { AppContainer } from './AppContainer';
+import { RenderErrorBoundary } from './errorBoundary/RenderErrorBoundary';
 import { PlatformContext } from '../platform/PlatformContext';
 import type { AppStore } from './store';
 
@@ -31,8 +32,9 @@ function RestoringIndicator() {
 }
 
 /**
- * The root element: the store, the platform services, the restore gate, the app container. The
- * icon font loads beside the restore, so no screen ever draws its icons as stray letters.
+ * The root element: the store, the platform services, the restore gate, the app container under
+ * the render-error boundary. The icon font loads beside the restore, so no screen ever draws its
+ * icons as stray letters.
  */
 export default function App({ store, persistor, platform }: AppProps) {
   const iconsReady = useIconFont();
@@ -40,7 +42,13 @@ export default function App({ store, persistor, platform }: AppProps) {
     <Provider store={store}>
       <PlatformContext.Provider value={platform}>
         <PersistGate persistor={persistor} loading={<RestoringIndicator />}>
-          {iconsReady ? <AppContainer /> : <RestoringIndicator />}
+          {iconsReady ? (
+            <RenderErrorBoundary crashReporter={platform.crashReporter}>
+              {(navigation) => <AppContainer navigation={navigation} />}
+            </RenderErrorBoundary>
+          ) : (
+            <RestoringIndicator />
+          )}
         </PersistGate>
       </PlatformContext.Provider>
     </Provider>

@@ -9,9 +9,10 @@ import { getPopup, setPopup } from '../platform/popup/service';
 import { InAppPopup } from './InAppPopup';
 import { AppNavigator } from './navigation/AppNavigator';
 import { usePlatform } from '../platform/PlatformContext';
+import type { NavigationStart } from './errorBoundary/RenderErrorBoundary';
 
 /** What the app shows once its state is restored; it reports connectivity while mounted. */
-export function AppContainer() {
+export function AppContainer({ navigation }: { navigation: NavigationStart }) {
   const dispatch = useDispatch();
   const onInternetConnectionStatusChange = useCallback(
     (connected: boolean) => dispatch(internetConnectionChanged(connected)),
@@ -21,7 +22,7 @@ export function AppContainer() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <AppNavigator />
+      <AppNavigator start={navigation} />
       <InAppPopup ref={setPopup} />
       <AlertHost />
       <ToastHost />
