@@ -11,6 +11,7 @@ import {
   userDetailsSaga,
 } from '../workflows/session';
 import { startupSequence } from '../workflows/startup/startupSequence';
+import { refreshOnReturnSaga, watchConnectionReturns } from '../workflows/connectionReturn';
 import { appointmentsSaga } from '../workflows/appointments';
 import { appointmentDetailsSaga, appointmentsShowSaga, artistListSaga } from '../workflows/artists';
 import {
@@ -73,5 +74,7 @@ export function* rootSaga() {
     call(isolated, notificationOpenSaga),
     call(isolated, socialLoginSaga),
     call(isolated, startupSequence),
+    call(isolated, watchConnectionReturns),
+    call(isolated, refreshOnReturnSaga),
   ]);
 }

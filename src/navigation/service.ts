@@ -25,7 +25,14 @@ export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
   /** The state of every mounted navigator; without it, routes are looked up from the open screen. */
   getRootState?(): NavigationState | undefined;
+  /** The screen in front, deepest navigator first. */
+  getCurrentRoute?(): { name: string; params?: object } | undefined;
 }
+
+/** A route's name with the parameters that route takes. */
+export type RouteWithParams = {
+  [Route in AppRoute]: { name: Route; params: AppParamList[Route] };
+}[AppRoute];
 
 /** A route with its parameters, which may be left out where the route takes none. */
 export type NavigateArguments = {
@@ -81,6 +88,13 @@ function navigateByName(routeName: string, params: object): void {
 /** Goes to the route with its parameters, in whichever navigator holds it, also one in another tab. */
 export function navigate(...[routeName, params]: NavigateArguments): void {
   navigateByName(routeName, params ?? {});
+}
+
+/** The screen in front with its parameters; none until the navigator is ready. */
+export function focusedRoute(): RouteWithParams | undefined {
+  if (!topLevelNavigator?.isReady()) return undefined;
+  // The container's screens are the app's routes, opened with the parameters their lists give.
+  return topLevelNavigator.getCurrentRoute?.() as RouteWithParams | undefined;
 }
 
 /** One step back; from the screen with `key` when given. */

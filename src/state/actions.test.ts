@@ -26,7 +26,7 @@ describe('the catalogue', () => {
       Authorization: 8,
       Notifications: 6,
       Settings: 9,
-      System: 9,
+      System: 10,
     });
   });
 

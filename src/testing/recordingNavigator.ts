@@ -9,18 +9,28 @@ export interface RecordingNavigator extends TopLevelNavigator {
   routeNames(): string[];
 }
 
-/** `ready: false` is a navigator whose container has not mounted yet. */
+type Destination = { name: string; params?: object };
+
+const destinationOf = (action: NavigationAction): Destination | undefined => {
+  const payload = action.payload as { name?: unknown; params?: object } | undefined;
+  return typeof payload?.name === 'string'
+    ? { name: payload.name, params: payload.params }
+    : undefined;
+};
+
+/**
+ * `ready: false` is a navigator whose container has not mounted yet. The screen in front is the
+ * one navigated to last.
+ */
 export function createRecordingNavigator({ ready = true } = {}): RecordingNavigator {
   const actions: NavigationAction[] = [];
+  const destinations = () => actions.flatMap((action) => destinationOf(action) ?? []);
   return {
     actions,
     isReady: () => ready,
     dispatch: (action) => void actions.push(action),
-    routeNames: () =>
-      actions.flatMap((action) => {
-        const payload = action.payload as { name?: unknown } | undefined;
-        return typeof payload?.name === 'string' ? [payload.name] : [];
-      }),
+    getCurrentRoute: () => destinations().at(-1),
+    routeNames: () => destinations().map((destination) => destination.name),
   };
 }
 

@@ -26,14 +26,8 @@ async function renderArtists(setup: AppAction[] = [received]) {
     { setup: setup },
   );
   await screen.findByPlaceholderText('Search...');
-  // Lets the connectivity query made on mount answer.
-  await act(async () => undefined);
   return view;
 }
-
-const offline = { isConnected: false, type: 'none' } as const;
-const wifi = { isConnected: true, type: 'wifi' } as const;
-const cellular = { isConnected: true, type: 'cellular' } as const;
 
 describe('the Artists screen', () => {
   test('fetches the artists on mount and lists the favourites by name', async () => {
@@ -48,25 +42,6 @@ describe('the Artists screen', () => {
     dispatched.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Bo Ek' }));
     expect(dispatched).toEqual([showAppointments(2, 'Bo Ek')]);
-  });
-
-  test.each([
-    ['losing and regaining the connection', [offline, wifi], 1],
-    ['a report restating the condition at mount', [wifi], 0],
-    ['a change of network', [wifi, cellular], 1],
-    ['going offline', [offline], 0],
-  ])('%s fetches the artists %i more time(s)', async (_case, reports, fetches) => {
-    const { platform, types } = await renderArtists();
-    act(() => reports.forEach((report) => platform.connectivity.set(report)));
-    expect(types().filter((type) => type === 'ARTISTS_FETCH')).toHaveLength(1 + fetches);
-  });
-
-  test('after unmounting, connectivity reports fetch nothing', async () => {
-    const { platform, types, unmount } = await renderArtists();
-    unmount();
-    platform.connectivity.set(offline);
-    platform.connectivity.set(wifi);
-    expect(types()).toEqual(['ARTISTS_FETCH']);
   });
 
   test('with every artist unfavourited, the empty list leads to the favourites', async () => {

@@ -4,7 +4,6 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePlatform } from '../../platform/PlatformContext';
 import { translate, useInterfaceLanguage } from '../../localisation';
 import { fetchArtists } from '../../state/actions';
 import type { Artist } from '../../state/entities';
@@ -15,7 +14,6 @@ import { ArtistList } from './ArtistList';
 import { ArtistSearchBar } from './ArtistSearchBar';
 import { colors } from '../../ui/theme';
 import { ArtistRow } from './ArtistRow';
-import { useRefetchOnReconnect } from './useRefetchOnReconnect';
 
 // Nothing to hide when the splash screen is already gone.
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
@@ -28,7 +26,6 @@ export function Artists() {
   const language = useInterfaceLanguage();
   const navigation = useNavigation<ArtistsNavigation<'Artists'>>();
   const dispatch = useDispatch();
-  const platform = usePlatform();
   const artists = useSelector(getArtists);
 
   useLayoutEffect(() => {
@@ -42,8 +39,6 @@ export function Artists() {
     hideSplash();
     dispatch(fetchArtists());
   }, [dispatch]);
-
-  useRefetchOnReconnect(platform.connectivity);
 
   return (
     <View style={styles.screen}>

@@ -11,6 +11,8 @@ export interface UnhandledExceptionPayload {
 export const cancelDownloading = () => action(A.CANCEL_DATA_ACCESS);
 export const internetConnectionChanged = (connected: boolean) =>
   action(A.INTERNET_CONNECTION_STATE_CHANGED, connected);
+/** The connection came back after the app had seen it gone: once per return. */
+export const internetConnectionReturned = () => action(A.INTERNET_CONNECTION_RETURNED);
 export const enableDeveloperMode = () => action(A.DEVELOPER_MODE_ENABLE);
 export const disableDeveloperMode = () => action(A.DEVELOPER_MODE_DISABLE);
 export const resetApp = () => action(A.RESET_APP);

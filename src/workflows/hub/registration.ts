@@ -26,11 +26,22 @@ const hubConnection = (): HubConnection => ({
 // Hub failures are only logged, by their message alone: they never carry the connection string.
 const failureText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
 
-async function sendRegistration(platform: Platform, registration: TemplateRegistration) {
+/**
+ * How a registration ended. `unreached`: the user details or the hub could not be reached, so
+ * the registration is worth trying again once the connection comes back.
+ */
+export type HubRegistrationOutcome = 'registered' | 'unregistered' | 'unreached' | 'no-token';
+
+async function sendRegistration(
+  platform: Platform,
+  registration: TemplateRegistration,
+): Promise<HubRegistrationOutcome> {
   try {
     await platform.notificationHub.register(registration);
+    return 'registered';
   } catch (error) {
     debugLog('Notification hub registration failed', failureText(error));
+    return 'unreached';
   }
 }
 
@@ -61,21 +72,20 @@ export function* unregisterFromHub(): SagaIterator<void> {
  * unregisters instead. iOS needs the APNs token the listener stored; browsers register like
  * Android phones, whose template carries the alert beside the data.
  */
-export function* registerWithHub(): SagaIterator<void> {
+export function* registerWithHub(): SagaIterator<HubRegistrationOutcome> {
   if (!((yield select(getIsSignedIn)) as boolean)) {
     yield call(unregisterFromHub);
-    return;
+    return 'unregistered';
   }
   const stored: UserDetails | undefined = yield select(getUserDetails);
   const details: UserDetails | undefined = stored ?? (yield call(fetchUserDetails));
-  if (!details) return;
+  if (!details) return 'unreached';
   yield call(setUserContextFrom, details);
   const platform: Platform = yield getContext('platform');
   const tags = [userTag(details.id)];
   const base = { ...hubConnection(), templateName, tags };
   if (platform.notificationHub.system !== 'ios') {
-    yield call(sendRegistration, platform, { ...base, template: androidTemplate });
-    return;
+    return yield call(sendRegistration, platform, { ...base, template: androidTemplate });
   }
   const deviceToken: string | null = yield call(readApnsToken, platform);
   if (!deviceToken) {
@@ -83,9 +93,9 @@ export function* registerWithHub(): SagaIterator<void> {
       [platform.crashReporter, platform.crashReporter.captureMessage],
       "User didn't have an apnsToken, so they can't receive notifications",
     );
-    return;
+    return 'no-token';
   }
-  yield call(sendRegistration, platform, {
+  return yield call(sendRegistration, platform, {
     ...base,
     tags: [...tags, badgeTag],
     template: iosTemplate,
@@ -93,7 +103,24 @@ export function* registerWithHub(): SagaIterator<void> {
   });
 }
 
+/**
+ * Registers on request; a registration that could not reach the hub or the user details (a start
+ * offline) is made again when the connection comes back, once, until one gets through.
+ */
 export function* hubRegistrationSaga(): SagaIterator<void> {
-  yield takeEvery(ActionTypes.Notifications.NOTIFICATION_HUB_REGISTER, registerWithHub);
-  yield takeEvery(ActionTypes.Notifications.NOTIFICATION_HUB_UNREGISTER, unregisterFromHub);
+  let unreached = false;
+  function* register(): SagaIterator<void> {
+    const outcome: HubRegistrationOutcome = yield call(registerWithHub);
+    unreached = outcome === 'unreached';
+  }
+  function* unregister(): SagaIterator<void> {
+    unreached = false;
+    yield call(unregisterFromHub);
+  }
+  function* retry(): SagaIterator<void> {
+    if (unreached) yield call(register);
+  }
+  yield takeEvery(ActionTypes.Notifications.NOTIFICATION_HUB_REGISTER, register);
+  yield takeEvery(ActionTypes.Notifications.NOTIFICATION_HUB_UNREGISTER, unregister);
+  yield takeEvery(ActionTypes.System.INTERNET_CONNECTION_RETURNED, retry);
 }
