@@ -115,7 +115,12 @@ describe('coming back online', () => {
 });
 
 describe('the hub registration, coming back online', () => {
-  afterEach(() => jest.useRealTimers());
+  // A registration that fails is logged for developers; these tests fail some on purpose.
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   /** Signed in on a browser whose user details answer as given, in turn. */
   async function startOnWeb(userAnswers: FakeAnswer[]) {
