@@ -84,6 +84,7 @@ export default tseslint.config(
       'dist/',
       '.expo/',
       'coverage/',
+      'screenshots/',
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',

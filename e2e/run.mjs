@@ -1,35 +1,12 @@
 // `npm run test:e2e`: builds the web app, serves it with the sandbox on a free port, runs the
 // browser tests in Debian's Chromium and stops the sandbox after.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { findChromium } from '../scripts/chromium.mjs';
 import { buildWebApp, repositoryRoot, startServing } from '../scripts/webApp.mjs';
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else a Chromium on PATH. */
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
-  }
-  const directories = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const directory of directories) {
-      const candidate = path.join(directory, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
 
 const chromium = findChromium();
 if (!chromium) {

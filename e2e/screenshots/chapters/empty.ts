@@ -1,0 +1,52 @@
+import type { Chapter } from '../scene';
+import { demoShow, goBack, openArtist, openTab } from '../scene';
+
+export const emptyChapter: Chapter = {
+  name: 'empty',
+  prepare: ({ admin }) => admin.removeAllNotifications(),
+  async run(scene) {
+    const { page, camera, texts } = scene;
+    await openTab(scene, 'Navigation_Titles.Notifications');
+    await page.getByText(texts.name('Messages.No_Notifications')).waitFor();
+    await camera.shoot('notifications-empty');
+
+    // Only cancelled appointments would show, and the demo tour starts with none.
+    await openTab(scene, 'Navigation_Titles.Settings');
+    for (const key of ['Settings.Confirmed', 'Settings.Option']) {
+      await page.getByRole('switch', { name: texts.name(key) }).click();
+    }
+    await openTab(scene, 'Navigation_Titles.Artists');
+    await openArtist(scene, 'Kestrel & The Tides');
+    await page.getByText(texts.name('Appointments.No_Appointments')).waitFor();
+    await camera.shoot('itinerary-empty');
+    await page.getByRole('button', { name: /^(Calendar|Kalender)$/ }).click();
+    await page.getByText(texts.name('Appointments.No_Appointments_For_Date')).waitFor();
+    await camera.shoot('itinerary-calendar-empty');
+    await page.getByRole('button', { name: /^(Appointments|Termine)$/ }).click();
+    await openTab(scene, 'Navigation_Titles.Settings');
+    for (const key of ['Settings.Confirmed', 'Settings.Option']) {
+      await page.getByRole('switch', { name: texts.name(key) }).click();
+    }
+
+    // A guest list whose every list was deleted.
+    await openTab(scene, 'Navigation_Titles.Artists');
+    await page
+      .getByRole('button', { name: texts.name('Navigation_Titles.Artists') })
+      .first()
+      .click();
+    await openArtist(scene, 'Aurora Vale');
+    await demoShow(scene, 2).click();
+    await page.getByRole('button', { name: texts.name('Guestlist.Guestlist') }).click();
+    await page.getByRole('button', { name: texts.name('Guestlist.Edit_Guestlist') }).click();
+    for (const list of ['Guest list', 'Press', 'Family & Friends']) {
+      const row = page.getByRole('button', { name: new RegExp(`^${list},`) });
+      await row.click();
+      await page.getByRole('button', { name: texts.name('Guestlist.Delete_Type') }).click();
+      await row.waitFor({ state: 'hidden' });
+    }
+    await camera.shoot('guest-list-settings-without-lists');
+    await goBack(scene);
+    await page.getByText(texts.name('General_Labels.Configure')).waitFor();
+    await camera.shoot('guest-list-without-lists');
+  },
+};

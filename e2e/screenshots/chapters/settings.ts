@@ -1,0 +1,48 @@
+import type { Chapter } from '../scene';
+import { openTab } from '../scene';
+
+/** Presses on the user's name that open the developer section (the first only starts the count). */
+const developerPresses = 6;
+
+export const settingsChapter: Chapter = {
+  name: 'settings',
+  async run(scene) {
+    const { page, camera, texts } = scene;
+    await openTab(scene, 'Navigation_Titles.Settings');
+    const userName = page.getByRole('button', { name: 'Mara Lindqvist' });
+    await userName.waitFor();
+    await camera.shootPages('settings', 3);
+
+    await page.getByRole('button', { name: texts.name('Settings.Log_Off') }).click();
+    const confirmation = page.getByRole('alertdialog');
+    await confirmation.waitFor();
+    await camera.shoot('settings-log-off-confirmation');
+    await confirmation.getByRole('button', { name: texts.name('General_Labels.Cancel') }).click();
+    await confirmation.waitFor({ state: 'hidden' });
+
+    // Every type filter off: nothing stops the last one from being turned off.
+    const typeKeys = [
+      'Show.Show',
+      'Navigation_Titles.Flight',
+      'Navigation_Titles.Train',
+      'Navigation_Titles.Ground_Transport',
+    ];
+    for (const key of typeKeys) {
+      await page.getByRole('switch', { name: texts.name(key) }).click();
+    }
+    await page
+      .getByRole('switch', { name: texts.name('Navigation_Titles.External_Event') })
+      .click();
+    await camera.shoot('settings-all-type-filters-off');
+
+    for (let press = 0; press < developerPresses; press += 1) await userName.click();
+    const disable = page.getByRole('button', { name: 'Disable dev mode' });
+    await disable.waitFor();
+    await camera.shoot('settings-developer-mode-toast');
+    await camera.shootAt(
+      'settings-developer-section',
+      page.getByRole('heading', { name: 'Developer mode' }),
+    );
+    await camera.shootPages('settings-developer', 6);
+  },
+};
