@@ -108,3 +108,10 @@ export async function waitForToastToLeave({ page }: Scene) {
     return toast === null || toast.getBoundingClientRect().bottom <= 0;
   }, toastText);
 }
+
+/** Pictures the toast matching `text` once it is on view, then waits for it to leave. */
+export async function shootToast(scene: Scene, name: string, text: RegExp) {
+  await waitForToast(scene, text);
+  await scene.camera.shoot(name);
+  await waitForToastToLeave(scene);
+}

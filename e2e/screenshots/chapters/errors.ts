@@ -6,6 +6,7 @@ import {
   goBackTo,
   openArtist,
   openTab,
+  shootToast,
   waitForToast,
   waitForToastToLeave,
 } from '../scene';
@@ -33,8 +34,7 @@ export const errorsChapter: Chapter = {
     const artistId = await admin.artistId('Élan Quartet');
     await admin.fault({ path: `/api/v1/artists/${artistId}/appointments`, status: 500 });
     await page.getByRole('button', { name: 'Élan Quartet', exact: true }).click();
-    await waitForToast(scene, unexpectedError);
-    await camera.shoot('error-itinerary-unexpected-error-toast');
+    await shootToast(scene, 'error-itinerary-unexpected-error-toast', unexpectedError);
     await goBack(scene);
     await page.getByRole('heading', { name: 'Élan Quartet' }).first().waitFor();
     await camera.shoot('error-itinerary-back');

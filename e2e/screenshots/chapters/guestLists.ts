@@ -1,5 +1,5 @@
 import type { Chapter, Scene } from '../scene';
-import { demoShow, goBack, goBackTo, openArtist, waitForToast } from '../scene';
+import { demoShow, goBack, goBackTo, openArtist, shootToast } from '../scene';
 
 /**
  * Opens a floating menu by its button (named `menuKey`, after one of its entries) and presses the
@@ -78,8 +78,7 @@ export const guestListsChapter: Chapter = {
     await field('Guestlist.Email').fill('noor@guests.example');
     await admin.fault({ path: '/api/v1/guestlist/place/', status: 500, method: 'PUT' });
     await done.click();
-    await waitForToast(scene, /There was an error processing your request/);
-    await camera.shoot('new-guest-save-failed');
+    await shootToast(scene, 'new-guest-save-failed', /There was an error processing your request/);
     // The failed save left the form for the artists: back to the form, and save again.
     await goBack(scene);
     await done.waitFor();

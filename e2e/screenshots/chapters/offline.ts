@@ -1,5 +1,5 @@
 import type { Chapter } from '../scene';
-import { backToArtists, demoShow, goBack, openArtist, openTab, waitForToast } from '../scene';
+import { backToArtists, demoShow, goBack, openArtist, openTab, shootToast } from '../scene';
 
 export const offlineChapter: Chapter = {
   name: 'offline',
@@ -37,8 +37,7 @@ export const offlineChapter: Chapter = {
     // Opening an itinerary older than an hour refreshes it: offline, a toast tells its age.
     await page.clock.fastForward('02:00:00');
     await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
-    await waitForToast(scene, texts.within('Date_And_Time.Last_Refreshed'));
-    await camera.shoot('offline-refresh');
+    await shootToast(scene, 'offline-refresh', texts.within('Date_And_Time.Last_Refreshed'));
     await backToArtists(scene);
     await openArtist(scene, 'Kestrel & The Tides');
     await camera.shoot('offline-itinerary-never-opened');

@@ -1,5 +1,5 @@
 import type { Chapter } from '../scene';
-import { openTab } from '../scene';
+import { openTab, shootToast } from '../scene';
 
 /** Presses on the user's name that open the developer section (the first only starts the count). */
 const developerPresses = 6;
@@ -38,7 +38,7 @@ export const settingsChapter: Chapter = {
     for (let press = 0; press < developerPresses; press += 1) await userName.click();
     const disable = page.getByRole('button', { name: 'Disable dev mode' });
     await disable.waitFor();
-    await camera.shoot('settings-developer-mode-toast');
+    await shootToast(scene, 'settings-developer-mode-toast', /^Developer mode$/);
     await camera.shootAt(
       'settings-developer-section',
       page.getByRole('heading', { name: 'Developer mode' }),

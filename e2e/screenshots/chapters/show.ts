@@ -1,5 +1,5 @@
 import type { Chapter, Scene } from '../scene';
-import { demoShow, goBack, openArtist, openTab, waitForToast } from '../scene';
+import { demoShow, goBack, openArtist, openTab, shootToast } from '../scene';
 
 /** The artist's shows in the order of the itinerary (the demo tour varies them by stop). */
 async function openShow(scene: Scene, index: number) {
@@ -71,8 +71,11 @@ export const showChapter: Chapter = {
 
     await admin.fault({ path: '/api/v1/files/', status: 500, method: 'GET' });
     await daySheet.click();
-    await waitForToast(scene, texts.within('Files.Problem_Downloading_File'));
-    await camera.shoot('files-download-failed');
+    await shootToast(
+      scene,
+      'files-download-failed',
+      texts.within('Files.Problem_Downloading_File'),
+    );
     await admin.clearFaults();
     await goBack(scene);
     await goBack(scene);
