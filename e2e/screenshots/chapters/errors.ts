@@ -64,8 +64,10 @@ export const errorsChapter: Chapter = {
     await camera.shoot('error-guest-list');
     await goBackTo(scene, timetable);
 
-    await admin.fault({ path: '/api/v1/notifications', status: 500, count: always, method: 'GET' });
+    // Only the notifications fail from here on.
     await toastGone();
+    await admin.clearFaults();
+    await admin.fault({ path: '/api/v1/notifications', status: 500, count: always, method: 'GET' });
     await openTab(scene, 'Navigation_Titles.Notifications');
     await failure.waitFor();
     await camera.shoot('error-notifications');
