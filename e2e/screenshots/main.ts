@@ -114,8 +114,13 @@ async function main() {
   }
   const staticDir = prepareWebBuild(options['reuse-build']);
   const built = Date.now();
+  // A whole walk starts from empty folders; a part of it keeps the other chapters' pictures.
   for (const language of pickedLanguages) {
-    rmSync(path.join(outputFolder, language), { recursive: true, force: true });
+    const folder = path.join(outputFolder, language);
+    if (!only) rmSync(folder, { recursive: true, force: true });
+    for (const chapter of pickedChapters) {
+      rmSync(path.join(folder, `FAILED-${chapter.name}.png`), { force: true });
+    }
   }
   mkdirSync(outputFolder, { recursive: true });
 
