@@ -14,7 +14,7 @@ export interface Settling {
 }
 
 /** Waits for the fonts, the pictures and a quiet moment without changes to the page. */
-export async function settle(page: Page, { maxMs = 4000 }: Settling = {}) {
+async function settle(page: Page, { maxMs = 4000 }: Settling = {}) {
   await page.evaluate(
     async ({ quietMs, maxMs }) => {
       const deadline = new Promise<void>((resolve) => setTimeout(resolve, maxMs));
