@@ -8,9 +8,12 @@ import { buildWebApp, repositoryRoot } from '../../scripts/webApp.mjs';
 const sources = [
   'src',
   'assets',
+  'config',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
 ];
 
