@@ -27,14 +27,26 @@ const nativeOnly = [
 
 const nativeMessage = 'Reach native services through src/platform/.';
 
-/** Native-only libraries stay in the platform layer; `more` forbids further modules. */
-const restrictedImports = (more = []) => [
+// The system's pull control has no gesture in a browser; the app's own has one and a button.
+const refreshControl = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message:
+    'Lists refresh through ListRefresh (src/ui/refresh/), which browsers can pull and press.',
+};
+
+/**
+ * Native-only libraries stay in the platform layer, and lists refresh through the app's control;
+ * `more` forbids further modules.
+ */
+const restrictedImports = (more = [], { refresh = true } = {}) => [
   'error',
   {
     paths: [
       ...nativeOnly
         .filter((name) => !name.includes('*'))
         .map((name) => ({ name, message: nativeMessage })),
+      ...(refresh ? [refreshControl] : []),
       ...more,
     ],
     patterns: [{ group: ['expo-file-system/*'], message: nativeMessage }],
@@ -123,6 +135,16 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports([
         { name: 'react-redux', message: 'A component using the store belongs in src/screens/.' },
       ]),
+    },
+  },
+  {
+    // The phones' list refresh is the system's own control.
+    files: ['src/ui/refresh/ListRefresh.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [{ name: 'react-redux', message: 'A component using the store belongs in src/screens/.' }],
+        { refresh: false },
+      ),
     },
   },
   {

@@ -9,3 +9,8 @@ export async function pullToRefresh(testID: string): Promise<void> {
     await settle();
   });
 }
+
+/** Whether the pull indicator of the scroll view with `testID` shows. */
+export function isRefreshShown(testID: string): boolean {
+  return screen.getByTestId(testID).props.refreshControl.props.refreshing === true;
+}

@@ -72,6 +72,7 @@ export { DataNotLoaded } from './components/DataNotLoaded';
 export { LastRefresh } from './components/LastRefresh';
 export { ProgressBar } from './components/ProgressBar';
 export { OfflineBanner } from './components/OfflineBanner';
+export { ListRefresh } from './refresh/ListRefresh';
 
 export { TimeStartEndItem } from './appointments/TimeStartEndItem';
 export type { TimeStartEndItemProps } from './appointments/TimeStartEndItem';

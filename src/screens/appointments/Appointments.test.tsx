@@ -66,8 +66,9 @@ describe('the appointment list', () => {
 
   test('pulling fetches the artist appointments, without holding the pull indicator', async () => {
     const { dispatched } = await renderList([received(1, 1)]);
-    expect(list().props.refreshing).toBe(false);
-    fireEvent(list(), 'refresh');
+    const pull = list().props.refreshControl.props;
+    expect(pull.refreshing).toBe(false);
+    act(() => pull.onRefresh());
     expect(dispatched).toEqual([{ type: 'APPOINTMENTS_FETCH', payload: { artistId: 5 } }]);
   });
 

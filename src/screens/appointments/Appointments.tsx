@@ -21,6 +21,7 @@ import { AppointmentView } from './AppointmentView';
 import { Divider } from '../../ui/components/Divider';
 import { LoadingScreen } from '../../ui/components/LoadingScreen';
 import { Text } from '../../ui/components/Text';
+import { ListRefresh } from '../../ui/refresh/ListRefresh';
 import { AppointmentSectionHeader } from './AppointmentSectionHeader';
 import { BackToArtistsHandler } from './BackToArtistsHandler';
 import { useItineraryParams } from './itineraryParams';
@@ -78,8 +79,12 @@ export function Appointments() {
                 </View>
               }
               // Progress shows as the loading spinner, so the pull indicator is never held on.
-              refreshing={false}
-              onRefresh={() => dispatch(fetchAppointments({ artistId }))}
+              refreshControl={
+                <ListRefresh
+                  refreshing={false}
+                  onRefresh={() => void dispatch(fetchAppointments({ artistId }))}
+                />
+              }
               onEndReached={loadMore}
             />
           </>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { ListRefresh } from '../../ui/refresh/ListRefresh';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 
 import { appointment } from '../../workflows/appointments/testing/itinerary';
@@ -113,13 +113,13 @@ describe('the calendar', () => {
   ])('the pull indicator %s shows: %p', async (_case, day, refreshing) => {
     await renderCalendar();
     act(() => pressDay(day));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(refreshing);
+    expect(screen.UNSAFE_getByType(ListRefresh).props.refreshing).toBe(refreshing);
   });
 
   test('pulling refreshes the selected month', async () => {
     const { dispatched } = await renderCalendar();
     dispatched.length = 0;
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    fireEvent(screen.UNSAFE_getByType(ListRefresh), 'refresh');
     expect(dispatched).toEqual([
       { type: 'CALENDAR_APPOINTMENTS_REFRESH', payload: { artistId: 5, month: 5, year: 2026 } },
     ]);

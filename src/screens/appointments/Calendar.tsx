@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { LoadingScreen } from '../../ui/components/LoadingScreen';
 import { Section } from '../../ui/components/Section';
 import { Text } from '../../ui/components/Text';
 import { colors } from '../../ui/theme';
+import { ListRefresh } from '../../ui/refresh/ListRefresh';
 import { BackToArtistsHandler } from './BackToArtistsHandler';
 import { firstDayString, markedDays } from './calendarDays';
 import { registerCalendarLocale } from './calendarLocale';
@@ -95,7 +96,7 @@ export function Calendar() {
             style={styles.screen}
             contentContainerStyle={hasAppointments ? undefined : styles.emptyContent}
             refreshControl={
-              <RefreshControl
+              <ListRefresh
                 refreshing={!hasAppointments && isLoading}
                 onRefresh={() =>
                   void dispatch(refreshCalendarAppointments({ artistId, ...selectedMonth }))

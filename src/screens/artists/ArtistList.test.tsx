@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
+import { ListRefresh } from '../../ui/refresh/ListRefresh';
 
 import {
   artistSearchChanged,
@@ -55,7 +56,7 @@ describe('ArtistList', () => {
     ['with a search text', 'ARTISTS_SEARCH_FETCH', [received(1, 3), artistSearchChanged('metal')]],
   ])('pulling the list %s dispatches %s', (_case, expected, setup) => {
     const { types } = renderList(artists, setup);
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    fireEvent(screen.UNSAFE_getByType(ListRefresh), 'refresh');
     expect(types()).toEqual([expected]);
   });
 
@@ -65,7 +66,7 @@ describe('ArtistList', () => {
     ['loading more', true, [received(1, 3), fetchMoreArtists()]],
   ])('while %s the refresh indicator shows: %p', (_case, refreshing, setup) => {
     renderList(artists, setup);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(refreshing);
+    expect(screen.UNSAFE_getByType(ListRefresh).props.refreshing).toBe(refreshing);
   });
 
   test('an empty list while the artists are being fetched shows no message', () => {

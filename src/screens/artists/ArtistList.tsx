@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { routes } from '../../navigation/routes';
@@ -16,6 +16,7 @@ import {
 import { colors } from '../../ui/theme';
 import { Divider } from '../../ui/components/Divider';
 import { RetryMessage } from '../../ui/components/RetryMessage';
+import { ListRefresh } from '../../ui/refresh/ListRefresh';
 
 /** The part of a screen's navigator that the list uses: it leads to the favourites. */
 export type ListNavigation = {
@@ -78,7 +79,7 @@ export function ArtistList<Artist>({
       onEndReachedThreshold={0.5}
       onEndReached={loadMore}
       refreshControl={
-        <RefreshControl
+        <ListRefresh
           refreshing={isFetching || isLoadingMore}
           onRefresh={refresh}
           progressViewOffset={30}

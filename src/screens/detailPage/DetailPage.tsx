@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, LoadingScreen, sharedStyles } from '../../ui';
+import { colors, ListRefresh, LoadingScreen, sharedStyles } from '../../ui';
 import type { DetailRecordState } from './useDetailRecord';
 
 export type DetailPageProps = {
@@ -36,7 +36,7 @@ export function DetailPage({
             testID={testID}
             style={styles.page}
             refreshControl={
-              <RefreshControl
+              <ListRefresh
                 refreshing={state.isRefreshing}
                 onRefresh={refresh}
                 progressViewOffset={sharedStyles.indicator.paddingTop}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { FilesRouteParams } from '../../navigation/filesParams';
@@ -8,7 +8,7 @@ import type { ArtistsRoute, ArtistsStackParamList } from '../../navigation/param
 import { getCurrentLocale, translate } from '../../localisation';
 import type { RootState } from '../../state/reducers';
 import { getHasInternetConnection } from '../../state/selectors';
-import { colors, PageHeader, sharedStyles, SubHeader } from '../../ui';
+import { colors, ListRefresh, PageHeader, sharedStyles, SubHeader } from '../../ui';
 import { DownloadDialog } from './DownloadDialog';
 import { FileRows } from './FileRows';
 import { sortedFiles } from './fileRecords';
@@ -49,7 +49,7 @@ export function FilesScreen() {
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      refreshControl={<ListRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
       <PageHeader
         title={translate('Show.Files')}

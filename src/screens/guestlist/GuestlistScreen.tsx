@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
@@ -23,6 +23,7 @@ import {
   Button,
   colors,
   IconHeader,
+  ListRefresh,
   LoadingScreen,
   sharedStyles,
   SingleActionButton,
@@ -110,7 +111,7 @@ export function GuestlistScreen() {
             testID="guestlist-page"
             contentContainerStyle={hasPlaces && isConnected ? undefined : styles.fill}
             refreshControl={
-              <RefreshControl
+              <ListRefresh
                 refreshing={isRefreshing}
                 onRefresh={reload}
                 progressViewOffset={sharedStyles.indicator.paddingTop}

@@ -7,6 +7,7 @@ import { NotificationsScreen } from './NotificationsScreen';
 import { settle } from '../../testing/settle';
 import { api, startSignedInHarness } from '../../testing/storeHarness';
 import { elsewhere, renderHarnessScreen } from '../../testing/renderStack';
+import { isRefreshShown, pullToRefresh } from '../../testing/pullToRefresh';
 
 const listUrl = `${api}notifications?forMobile=true`;
 const allSeenUrl = `${api}notifications/allseen?forMobile=true`;
@@ -83,12 +84,10 @@ describe('the notification list', () => {
 
   test('pulling down fetches again; the indicator follows the loading flag', async () => {
     const harness = await start([{ json: { data: [notification(1)] } }, 'hang']);
-    const list = screen.getByTestId('notification-list');
-    expect(list.props.refreshing).toBe(false);
-    fireEvent(list, 'refresh');
-    await act(() => settle());
+    expect(isRefreshShown('notification-list')).toBe(false);
+    await pullToRefresh('notification-list');
     expect(listRequests(harness)).toHaveLength(2);
-    expect(screen.getByTestId('notification-list').props.refreshing).toBe(true);
+    expect(isRefreshShown('notification-list')).toBe(true);
     expect(screen.getByRole('button', { name: rowName(1) })).toBeOnTheScreen();
   });
 
@@ -100,7 +99,7 @@ describe('the notification list', () => {
       harness.store.dispatch(receiveNotifications([notification(5)])),
     );
     expect(screen.getByRole('button', { name: rowName(5) })).toBeOnTheScreen();
-    expect(screen.getByTestId('notification-list').props.refreshing).toBe(false);
+    expect(isRefreshShown('notification-list')).toBe(false);
   });
 });
 

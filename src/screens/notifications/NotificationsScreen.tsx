@@ -6,7 +6,7 @@ import { translate } from '../../localisation';
 import { fetchNotifications, openNotification } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
 import { getIsNotificationsLoading, getNotifications } from '../../state/selectors';
-import { colors, Notification, RetryMessage, type NotificationTarget } from '../../ui';
+import { colors, ListRefresh, Notification, RetryMessage, type NotificationTarget } from '../../ui';
 import { NotificationsWarning } from './NotificationsWarning';
 import { useNotificationPermission } from './useNotificationPermission';
 
@@ -53,8 +53,7 @@ export function NotificationsScreen() {
         permission && permission.status !== 'granted' ? <NotificationsWarning /> : undefined
       }
       ListEmptyComponent={empty}
-      refreshing={isLoading}
-      onRefresh={refresh}
+      refreshControl={<ListRefresh refreshing={isLoading} onRefresh={refresh} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { ListRefresh } from '../../ui/refresh/ListRefresh';
 
 import type { PickedImageFile } from '../../platform';
 import { config } from '../../server/config';
@@ -35,11 +35,11 @@ describe('the user row', () => {
     // The rest of the page stays usable.
     expect(screen.getByRole('switch', { name: 'Confirmed' })).toBeOnTheScreen();
 
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    fireEvent(screen.UNSAFE_getByType(ListRefresh), 'refresh');
     await act(() => settle());
     expect(detailRequests(harness)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Robin Crew' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.UNSAFE_getByType(ListRefresh).props.refreshing).toBe(false);
   });
 });
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { config } from '../../server/config';
 import { enableDeveloperMode, fetchUserDetails } from '../../state/actions';
 import { getDeveloperMode, getUserDetails } from '../../state/selectors';
-import { colors } from '../../ui';
+import { colors, ListRefresh } from '../../ui';
 import { AccountSection } from './AccountSection';
 import { ConnectSection } from './ConnectSection';
 import { DeveloperSection } from './DeveloperSection';
@@ -38,7 +38,7 @@ export function UserSettings() {
   return (
     <ScrollView
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={<ListRefresh refreshing={false} onRefresh={refresh} />}
     >
       {user ? (
         <UserRow
