@@ -29,8 +29,8 @@ test('the interface languages, in order of preference', () => {
   expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
 });
 
-test('English holds 178 texts in 22 sections', () => {
-  expect(english.size).toBe(178);
+test('English holds 181 texts in 22 sections', () => {
+  expect(english.size).toBe(181);
   expect(Object.keys(englishCatalogue)).toHaveLength(22);
 });
 
@@ -109,7 +109,7 @@ describe('texts that bind every catalogue', () => {
     for (const key of keys) expect([key, textOf(tag, key)]).toEqual([key, english.get(key)]);
   });
 
-  test('Portuguese and Brazilian Portuguese differ in exactly the 17 vocabulary keys', () => {
+  test('Portuguese and Brazilian Portuguese differ in exactly the 18 vocabulary keys', () => {
     const differing = [...english.keys()].filter(
       (key) => textOf('pt', key) !== textOf('pt-BR', key),
     );
@@ -119,6 +119,7 @@ describe('texts that bind every catalogue', () => {
       'Settings.Log_Off',
       'Messages.Downloading',
       'Messages.Unexpected_Error',
+      'General_Labels.Refreshing',
       'Company.Landline',
       'Guestlist.Last_Name',
       'Flight.Aircraft',
