@@ -96,5 +96,6 @@ export function TicketInfo({ tickets }: TicketInfoProps) {
 
 const styles = StyleSheet.create({
   table: { paddingTop: 3, paddingBottom: 3 },
-  fitted: { flex: 0 },
+  // As wide as its price, clear of the type (`flex: 0` is a width of nothing on the web).
+  fitted: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: 12 },
 });
