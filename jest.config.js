@@ -1,3 +1,7 @@
+// Tests run five hours west of UTC, the same on every machine, so that a time read in the wrong
+// zone (a UTC text taken for local time) fails a test instead of passing on a UTC machine.
+process.env.TZ = 'America/New_York';
+
 /** The app under the Expo preset; its configuration, the sandbox and the build tools under Node. */
 module.exports = {
   // Whole screens render slowly on a loaded machine; five seconds is too tight there.

@@ -22,7 +22,7 @@ export function DownloadDialog({ view, onCancel, onHidden }: DownloadDialogProps
     >
       <Text style={styles.heading}>{translate('Messages.Downloading')}</Text>
       <View style={styles.progress}>
-        <ProgressBar progress={view.progress} />
+        <ProgressBar indeterminate progress={view.progress} />
       </View>
       <View style={styles.footer}>
         <Text style={styles.file}>

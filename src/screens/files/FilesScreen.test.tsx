@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { modalFadeMilliseconds } from '../../ui/components/Modal';
 
 import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
 import { ActionTypes, showFilesFetch, showFilesReceive } from '../../state/actions';
@@ -60,16 +60,14 @@ const cancelButton = () => {
 const isCancelDisabled = () =>
   screen.queryAllByRole('button', { name: 'Cancel', disabled: true }).length > 0;
 
-/** The bar's fraction in percent; phones other than iOS and browsers show it. */
-const progressShown = () => screen.getByRole('progressbar').props.accessibilityValue?.now;
+/** The download bar runs endlessly: drawn without a value, whatever the progress reports say. */
+const barRunsEndlessly = () =>
+  screen.getByRole('progressbar').props.accessibilityValue === undefined;
 
-const platformOS = Platform.OS;
-beforeEach(() => {
-  // iOS draws the bar endlessly whatever the fraction; the fraction shows everywhere else.
-  Platform.OS = 'android';
-});
+/** Lets the dialog's fade-out end; it fades in whole animation frames. */
+const fadeOut = () => act(() => jest.advanceTimersByTime(modalFadeMilliseconds + 20));
+
 afterEach(() => {
-  Platform.OS = platformOS;
   jest.useRealTimers();
 });
 
@@ -136,17 +134,21 @@ describe('the files screen: downloads', () => {
     expect(screen.getByText('Downloading...')).toBeTruthy();
     expect(screen.getByText('Rider.pdf (2 KB)')).toBeTruthy();
     expect(isCancelDisabled()).toBe(false);
-    expect(progressShown()).toBe(10);
+    expect(barRunsEndlessly()).toBe(true);
     act(() => harness.platform.fileDownload.progress(1, 1000));
-    expect(progressShown()).toBe(50);
+    expect(barRunsEndlessly()).toBe(true);
 
     act(() => harness.platform.fileDownload.finish(1, 'pdf'));
     await flush();
+    // The dialog fades out first, and the file opens half a second after it has gone.
+    expect(screen.getByText('Downloading...')).toBeTruthy();
+    fadeOut();
+    await flush();
     expect(screen.queryByText('Downloading...')).toBeNull();
-    act(() => jest.advanceTimersByTime(499));
+    act(() => jest.advanceTimersByTime(460));
     await flush();
     expect(harness.platform.fileDownload.opened).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(40));
     await flush();
     expect(harness.platform.fileDownload.opened).toEqual([riderPath]);
   });
@@ -176,6 +178,8 @@ describe('the files screen: downloads', () => {
       fireEvent.press(cancelButton());
       await flush();
       expect(downloads(harness)[0]?.state).toBe(stopReportsFailure ? 'failed' : 'stopped');
+      fadeOut();
+      await flush();
       expect(screen.queryByText('Downloading...')).toBeNull();
       act(() => jest.advanceTimersByTime(1000));
       await flush();
@@ -205,6 +209,8 @@ describe('the files screen: downloads', () => {
     harness.platform.fileDownload.openError = new Error('no app for the type');
     await press(/Rider/);
     act(() => harness.platform.fileDownload.finish(1));
+    await flush();
+    fadeOut();
     await flush();
     act(() => jest.advanceTimersByTime(500));
     await flush();

@@ -49,12 +49,14 @@ export function CreateGuestlistTypeScreen() {
         navigation.goBack();
         return;
       }
-      if (customName === '') {
+      // A name of blanks only is no name.
+      const name = customName.trim();
+      if (name === '') {
         setNameEmptyError(true);
         return;
       }
       setNameEmptyError(false);
-      onTypeChange({ type: customEntryType, name: customName });
+      onTypeChange({ type: customEntryType, name });
     };
     navigation.setOptions({
       headerRight: () => <TextHeader text={translate('General_Labels.Done')} onTextPress={save} />,

@@ -77,6 +77,8 @@ describe('the list-type form', () => {
     ['no spots', ''],
     ['zero spots', '0'],
     ['letters', '1a'],
+    ['negative spots', '-5'],
+    ['fractional spots', '1.5'],
   ])('%s mark the spots label red and send nothing', async (_case, spots) => {
     const { harness } = await openForm();
     fireEvent.changeText(screen.getByLabelText('Spots'), spots);
@@ -120,14 +122,30 @@ describe('the list-type form', () => {
     expect(screen.getByRole('button', { name: 'List: Friends' })).toBeOnTheScreen();
   });
 
-  test('a custom type is named in the chooser', async () => {
+  test.each([
+    ['a name', 'Family', 'Family'],
+    ['a name with blanks around it, without them', '  Family ', 'Family'],
+  ])('a custom type is named in the chooser: %s', async (_case, typed, named) => {
     const { current } = await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'List: Press' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add custom list' }));
-    fireEvent.changeText(screen.getByLabelText('Add custom list'), 'Family');
+    fireEvent.changeText(screen.getByLabelText('Add custom list'), typed);
     done();
     expect(current()?.name).toBe('EditGuestType');
-    expect(screen.getByRole('button', { name: 'List: Family' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `List: ${named}` })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['empty', ''],
+    ['of blanks only', '   '],
+  ])('a custom name %s is refused with "Required field"', async (_case, typed) => {
+    const { current } = await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'List: Press' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add custom list' }));
+    fireEvent.changeText(screen.getByLabelText('Add custom list'), typed);
+    done();
+    expect(screen.getByText('Required field')).toBeOnTheScreen();
+    expect(current()?.name).toBe('CreateGuestlistType');
   });
 
   test('with every type used, a new list starts custom and unnamed, and cannot be saved so', async () => {

@@ -22,6 +22,19 @@ describe('the deadline', () => {
     expect(isGuestlistOpen(deadline, now)).toBe(open);
   });
 
+  // The tests run away from UTC (jest.config.js), so a deadline read as local time shows here.
+  test.each([
+    ['with its zone', '2026-03-10T20:00:00.000Z'],
+    ['without a zone', '2026-03-10T20:00:00'],
+    ['without a zone or seconds', '2026-03-10 20:00'],
+    ['with another zone', '2026-03-10T21:00:00+01:00'],
+  ])('a deadline written %s is a UTC time everywhere', (_case, written) => {
+    expect(isGuestlistOpen(written, at - 60_000)).toBe(true);
+    expect(isGuestlistOpen(written, at + 60_000)).toBe(false);
+    expect(formatDeadline(written, 'LLL')).toBe('March 10, 2026 8:00 PM');
+    expect(localClock(deadlinePickerValue(written))).toBe('2026-3-10 20:0');
+  });
+
   test('a missing or unreadable deadline is closed and shows nothing', () => {
     expect(isGuestlistOpen(undefined)).toBe(false);
     expect(isGuestlistOpen('soon')).toBe(false);

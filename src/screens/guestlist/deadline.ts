@@ -5,21 +5,24 @@ import { getInterfaceLanguage } from '../../localisation';
 
 dayjs.extend(utc);
 
+/**
+ * The deadline as an instant. It is a UTC time, so a text written without a zone is read as
+ * UTC, never as the device's local time: the open or closed state and the time shown agree.
+ */
+function deadlineOf(deadlineUtc: string | undefined) {
+  const deadline = deadlineUtc ? dayjs.utc(deadlineUtc) : undefined;
+  return deadline?.isValid() ? deadline : undefined;
+}
+
 /** The guest list is open while the current time is before its deadline. */
-export function isGuestlistOpen(deadlineUtc: string | null | undefined, now = Date.now()): boolean {
-  if (!deadlineUtc) return false;
-  const deadline = Date.parse(deadlineUtc);
-  return Number.isFinite(deadline) && now < deadline;
+export function isGuestlistOpen(deadlineUtc: string | undefined, now = Date.now()): boolean {
+  const deadline = deadlineOf(deadlineUtc);
+  return deadline !== undefined && now < deadline.valueOf();
 }
 
 /** The deadline's UTC clock time in the interface language; empty for a missing or unreadable one. */
-export function formatDeadline(
-  deadlineUtc: string | null | undefined,
-  pattern: 'llll' | 'LLL',
-): string {
-  if (!deadlineUtc) return '';
-  const deadline = dayjs.utc(deadlineUtc);
-  return deadline.isValid() ? deadline.locale(getInterfaceLanguage()).format(pattern) : '';
+export function formatDeadline(deadlineUtc: string | undefined, pattern: 'llll' | 'LLL'): string {
+  return deadlineOf(deadlineUtc)?.locale(getInterfaceLanguage()).format(pattern) ?? '';
 }
 
 const minute = 60_000;
@@ -36,12 +39,8 @@ export const fromPickerInstant = (pickedInstant: number, offsetMinutes: number) 
   pickedInstant - offsetMinutes * minute;
 
 /** The picker's start: the stored deadline, or now when there is none, as a local clock time. */
-export function deadlinePickerValue(
-  deadlineUtc: string | null | undefined,
-  now = Date.now(),
-): Date {
-  const stored = deadlineUtc ? Date.parse(deadlineUtc) : NaN;
-  const instant = Number.isFinite(stored) ? stored : now;
+export function deadlinePickerValue(deadlineUtc: string | undefined, now = Date.now()): Date {
+  const instant = deadlineOf(deadlineUtc)?.valueOf() ?? now;
   return new Date(toPickerInstant(instant, new Date(instant).getTimezoneOffset()));
 }
 

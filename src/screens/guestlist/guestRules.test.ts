@@ -1,6 +1,8 @@
 import { extraGuestOptions } from './extraGuestOptions';
 import { hasGuestErrors, validateGuest } from './guestValidation';
+import { customEntryType } from './guestlistRecords';
 import { isValidEmail } from './isValidEmail';
+import { newPlace, validatePlace } from './newPlace';
 
 describe('isValidEmail', () => {
   test.each([
@@ -67,5 +69,34 @@ describe('extraGuestOptions', () => {
     ['guests may bring none', { emptyPlaces: 3, multipleGuestsPerName: false }, []],
   ])('%s', (_case, choice, expected) => {
     expect(counts({ multipleGuestsPerName: true, chosenPlaceId: 8, ...choice })).toEqual(expected);
+  });
+});
+
+describe('validatePlace', () => {
+  const place = (availableSpots: number, name = 'Press', type = 2) => ({
+    ...newPlace({ guestlistId: 3, unusedEntryTypes: [{ type, name }] }),
+    availableSpots,
+  });
+
+  test.each([
+    ['a whole number above 0', 5, false],
+    ['0', 0, true],
+    ['a negative number', -5, true],
+    ['a fraction', 1.5, true],
+    ['not a number', Number.NaN, true],
+  ])('spots of %s: error %p', (_case, spots, hasError) => {
+    expect(validatePlace(place(spots)).spotsHasError).toBe(hasError);
+  });
+
+  test.each([
+    ['a name', 'Family', false],
+    ['no name', '', true],
+    ['a name of blanks only', '  \t ', true],
+  ])('a custom list with %s: error %p', (_case, name, hasError) => {
+    expect(validatePlace(place(5, name, customEntryType)).customNameHasError).toBe(hasError);
+  });
+
+  test('a predefined type needs no name of its own', () => {
+    expect(validatePlace(place(5, '', 2)).customNameHasError).toBe(false);
   });
 });

@@ -33,9 +33,11 @@ export interface PlaceErrors {
   spotsHasError: boolean;
 }
 
+/** A custom list needs a name that is more than blanks; spots are a whole number above 0. */
 export const validatePlace = (place: EditedListType): PlaceErrors => ({
-  customNameHasError: place.entryType.type === customEntryType && place.entryType.name === '',
-  spotsHasError: Number.isNaN(place.availableSpots) || place.availableSpots === 0,
+  customNameHasError:
+    place.entryType.type === customEntryType && place.entryType.name.trim() === '',
+  spotsHasError: !Number.isInteger(place.availableSpots) || place.availableSpots <= 0,
 });
 
 /**

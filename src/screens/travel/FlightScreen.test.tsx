@@ -75,12 +75,23 @@ describe('the flight screen', () => {
       'Booking code',
       'Notes',
     ]);
-    // The arrival comes first on the map, the departure airport names the place.
+    // The route runs from the departure to the arrival; the departure airport names the place.
     expect(harness.platform.maps.MapView.shown?.markers).toEqual([
-      { latitude: 51.47, longitude: -0.45 },
       { latitude: 52.31, longitude: 4.76 },
+      { latitude: 51.47, longitude: -0.45 },
     ]);
     expect(harness.platform.maps.MapView.shown?.placeLabel).toBe('Schiphol');
+  });
+
+  test('pressing the map asks for directions from the departure to the arrival', async () => {
+    const { harness } = await openFlight(flight);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map-view'));
+      await settle();
+    });
+    expect(harness.platform.maps.opened).toEqual([
+      'https://www.google.com/maps/dir/?api=1&origin=52.31%2C4.76&destination=51.47%2C-0.45',
+    ]);
   });
 
   test.each([

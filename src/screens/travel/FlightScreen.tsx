@@ -59,9 +59,10 @@ function flightRows(flight: Flight): DetailRow[] {
 function FlightBody({ id, record }: { id: Id; record: RefreshableRecord<Flight> }) {
   const dispatch = useDispatch();
   const flight = record.item;
+  // The route runs from the departure to the arrival, so directions point the way flown.
   const coordinates = useMemo(
-    () => coordinatesOf(flight.arrival?.geo, flight.departure?.geo),
-    [flight.arrival?.geo, flight.departure?.geo],
+    () => coordinatesOf(flight.departure?.geo, flight.arrival?.geo),
+    [flight.departure?.geo, flight.arrival?.geo],
   );
   return (
     <>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { venueShow } from '../../state/actions';
+import { sharedStyles } from '../../ui';
 import { openDetailScreen, shownHeaders, shownTexts } from '../travel/testing/openDetailScreen';
 import { bareVenue, venue, venueDetails, venueFilesUrl } from './testing/venueFixture';
 import { VenueScreen } from './VenueScreen';
@@ -85,6 +86,40 @@ describe('the venue screen', () => {
     await openVenue({ ...bareVenue, ...change });
     const texts = shownTexts();
     expect(texts.slice(3, texts.indexOf('Files'))).toEqual(rows);
+  });
+
+  test.each<[string, VenueData]>([
+    ['no age restriction at all', { ageRestriction: undefined }],
+    ['an age restriction without a value', { ageRestriction: { value: null, formatted: '' } }],
+    ['an age restriction of an empty record', { ageRestriction: {} }],
+    [
+      'an age restriction with a value but no text',
+      { ageRestriction: { value: 18, formatted: '' } },
+    ],
+  ])('a venue with %s has no age row, and nothing else no table', async (_, change) => {
+    await openVenue({ ...bareVenue, ...change });
+    expect(shownTexts()).not.toContain('Age restrictions');
+    expect(dividers()).toBe(0);
+  });
+
+  test.each([
+    ['alone', {}, 0],
+    ['with rows after it', { category: { value: 1, formatted: 'Hall' }, parking: 'Two vans' }, 0],
+  ])(
+    'a capacity written out but of value 0, %s, gives no table and no empty dividers',
+    async (_, change, shownDividers) => {
+      await openVenue({ ...bareVenue, ...change, capacity: { value: 0, formatted: '1,500' } });
+      expect(shownTexts()).not.toContain('Capacity');
+      expect(shownTexts()).not.toContain('1,500');
+      expect(dividers()).toBe(shownDividers);
+    },
+  );
+
+  test('the table’s dividers are drawn in the shared divider style', async () => {
+    await openVenue();
+    for (const divider of screen.getAllByTestId('divider')) {
+      expect(divider).toHaveStyle(sharedStyles.divider);
+    }
   });
 
   test('a venue without a place still shows its page, and the map says there is no address', async () => {

@@ -2,44 +2,35 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '../../localisation';
-import { Divider, listOf, Table } from '../../ui';
-import type { Venue } from '../../state/schemas';
+import type { FormattedNumber, Venue } from '../../state/schemas';
+import { Divider, listOf, sharedStyles, shownText, Table } from '../../ui';
 
-type TableRow = { label: TranslationKey; value: string | readonly string[]; shown: boolean };
+type TableRow = { label: TranslationKey; value: string | readonly string[] };
 
-const isSet = (value: number | null | undefined) =>
-  value !== undefined && value !== null && value !== 0;
-const hasText = (text: string | null | undefined) => typeof text === 'string' && text !== '';
+/** A number worth a row: set, not 0, and written out by the server. */
+function writtenNumber(number: FormattedNumber | undefined): string | undefined {
+  const value = number?.value;
+  return value === undefined || value === 0 ? undefined : shownText(number?.formatted);
+}
 
-/** The venue's age limit, doors, capacity and stage, each under its own condition. */
+/** The venue's age limit, doors, capacity and stage that it has, each as one row. */
 function venueTableRows(venue: Venue): TableRow[] {
+  const ageRestriction = writtenNumber(venue.ageRestriction);
   const doors = listOf(venue.doors?.formatted);
+  const capacity = writtenNumber(venue.capacity);
   const stage = listOf(venue.stage?.formatted);
   return [
-    {
-      label: 'Venue.Age_Restrictions',
-      value: venue.ageRestriction?.formatted ?? '',
-      shown: Boolean(venue.ageRestriction) && venue.ageRestriction?.value !== 0,
-    },
-    { label: 'Venue.Doors', value: doors, shown: doors.length > 0 },
-    {
-      label: 'Show.Capacity',
-      value: venue.capacity?.formatted ?? '',
-      shown: isSet(venue.capacity?.value),
-    },
-    { label: 'Venue.Stage', value: stage, shown: stage.length > 0 },
+    ...(ageRestriction
+      ? [{ label: 'Venue.Age_Restrictions', value: ageRestriction } as const]
+      : []),
+    ...(doors.length > 0 ? [{ label: 'Venue.Doors', value: doors } as const] : []),
+    ...(capacity ? [{ label: 'Show.Capacity', value: capacity } as const] : []),
+    ...(stage.length > 0 ? [{ label: 'Venue.Stage', value: stage } as const] : []),
   ];
 }
 
-/** Whether the venue has anything for its table. */
-export function hasVenueTable(venue: Venue): boolean {
-  return (
-    (Boolean(venue.ageRestriction) && venue.ageRestriction?.value !== 0) ||
-    listOf(venue.doors?.formatted).length > 0 ||
-    listOf(venue.stage?.formatted).length > 0 ||
-    hasText(venue.capacity?.formatted)
-  );
-}
+/** Whether the venue has a row for its table: without one there is no table and no divider. */
+export const hasVenueTable = (venue: Venue): boolean => venueTableRows(venue).length > 0;
 
 export type VenueTableProps = {
   venue: Venue;
@@ -52,18 +43,16 @@ export type VenueTableProps = {
 export function VenueTable({ venue, dividerAfter, style }: VenueTableProps): ReactNode {
   return (
     <View style={style}>
-      <Divider />
+      <Divider style={sharedStyles.divider} />
       <Table>
-        {venueTableRows(venue)
-          .filter((row) => row.shown)
-          .map((row) => (
-            <Table.Row key={row.label}>
-              <Table.Cell content={translate(row.label)} />
-              <Table.Cell content={row.value} />
-            </Table.Row>
-          ))}
+        {venueTableRows(venue).map((row) => (
+          <Table.Row key={row.label}>
+            <Table.Cell content={translate(row.label)} />
+            <Table.Cell content={row.value} />
+          </Table.Row>
+        ))}
       </Table>
-      {dividerAfter ? <Divider /> : null}
+      {dividerAfter ? <Divider style={sharedStyles.divider} /> : null}
     </View>
   );
 }

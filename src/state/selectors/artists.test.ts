@@ -171,10 +171,17 @@ describe('favourite counts', () => {
     expect(getAllArtistsUnfavorited(state)).toBe(expected);
   });
 
-  test('getAmountOfUnfavorited counts hidden ids even of artists no longer listed', () => {
-    const state = stateAfter(receiveArtists(page([bob, adam, zoe])), toggleFavouriteArtist(1));
-    expect(getAmountOfUnfavorited(state)).toBe(2);
-    expect(getAmountOfUnfavorited(reduceFrom(state, toggleFavouriteArtist(99)))).toBe(1);
+  test.each([
+    ['no artist hidden', [], 3],
+    ['one listed artist hidden', [1], 2],
+    ['a hidden id of an artist no longer listed', [1, 99], 2],
+    ['every artist hidden, and more ids besides', [1, 2, 5, 98, 99], 0],
+  ])('getAmountOfUnfavorited with %s counts %i favourites', (_case, hidden, count) => {
+    const state = reduceFrom(
+      stateAfter(receiveArtists(page([bob, adam, zoe]))),
+      ...hidden.map((id) => toggleFavouriteArtist(id)),
+    );
+    expect(getAmountOfUnfavorited(state)).toBe(count);
   });
 });
 

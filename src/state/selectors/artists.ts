@@ -89,9 +89,17 @@ export function getAllArtistsUnfavorited(state: RootState): boolean {
   return artists.every((artist) => hiddenIds.has(artist.id));
 }
 
-/** Hidden ids of artists no longer in the offline list still count. */
-export const getAmountOfUnfavorited = (state: RootState) =>
-  getOfflineArtists(state).length - getHiddenArtistIds(state).length;
+/**
+ * How many offline artists are favourites: those whose id is not hidden. A hidden id of an
+ * artist no longer listed takes nothing off, so the count is never below 0.
+ */
+export const getAmountOfUnfavorited = createLastResultSelector(
+  [getOfflineArtists, getHiddenArtistIds],
+  (artists, hidden) => {
+    const hiddenIds = new Set(hidden);
+    return artists.filter((artist) => !hiddenIds.has(artist.id)).length;
+  },
+);
 
 export function getArtistSearchQuery(state: RootState): string {
   return state.artists.artistSearchQuery;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Modal as PlatformModal,
   Pressable,
   StyleSheet,
@@ -20,10 +21,16 @@ export type ModalProps = {
   onBackButtonPress?: () => void;
   backdropColor?: string;
   backdropOpacity?: number;
-  animationType?: 'none' | 'slide' | 'fade';
+  animationType?: 'none' | 'fade';
 };
 
-/** A modal box over a dimmed backdrop; `onModalHide` runs once it has closed. */
+/** How long the box takes to fade in or out. */
+export const modalFadeMilliseconds = 300;
+
+/**
+ * A modal box over a dimmed backdrop. It fades itself, staying on screen until its fade-out has
+ * ended, so `onModalHide` runs once it has really gone, not when it starts to go.
+ */
 export function Modal({
   isVisible,
   children,
@@ -36,20 +43,39 @@ export function Modal({
   backdropOpacity = 0.7,
   animationType = 'fade',
 }: ModalProps) {
+  const [shown, setShown] = useState(isVisible);
+  const opacity = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
+  const onHide = useRef(onModalHide);
+  onHide.current = onModalHide;
   const wasVisible = useRef(isVisible);
+
   useEffect(() => {
-    if (wasVisible.current && !isVisible) onModalHide?.();
+    if (isVisible === wasVisible.current) return undefined;
     wasVisible.current = isVisible;
-  }, [isVisible, onModalHide]);
+    if (isVisible) setShown(true);
+    const fade = Animated.timing(opacity, {
+      toValue: isVisible ? 1 : 0,
+      duration: animationType === 'fade' ? modalFadeMilliseconds : 0,
+      // Driven in JavaScript: its end, which hides the box and tells so, is then its real end.
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (!finished || isVisible) return;
+      setShown(false);
+      onHide.current?.();
+    });
+    return () => fade.stop();
+  }, [isVisible, animationType, opacity]);
+
   return (
     <PlatformModal
       transparent
-      visible={isVisible}
-      animationType={animationType}
+      visible={shown}
+      animationType="none"
       onShow={onModalShow}
       onRequestClose={onBackButtonPress}
     >
-      <View style={styles.frame}>
+      <Animated.View style={[styles.frame, { opacity }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('General_Labels.Cancel')}
@@ -60,7 +86,7 @@ export function Modal({
           onPress={onBackdropPress}
         />
         <View style={[styles.box, modalStyle]}>{children}</View>
-      </View>
+      </Animated.View>
     </PlatformModal>
   );
 }
