@@ -1,5 +1,5 @@
 import type { RunningSandbox } from '../../sandbox/server';
-import { createMemoryPlatform } from '../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { createRestoredStore } from '../testing/restoredStore';
 import { fetchMoreAppointments } from '../state/actions';
 import { appointmentTypeMap, type Appointment, type Id, type JsonObject } from '../state/entities';
@@ -77,6 +77,10 @@ function expectedRecords(state: RootState, appointments: Appointment[]): [string
   return expected;
 }
 
+/** What the crash reporter was told of answers or stored pieces of the wrong shape. */
+const wrongShapes = (platform: MemoryPlatform) =>
+  platform.crashReporter.messages.filter(({ message }) => message.includes('wrong shape'));
+
 const missing = (state: RootState, records: [string, Id][]) =>
   records.filter(
     ([kind, id]) =>
@@ -121,12 +125,16 @@ describe('offline use against the sandbox', () => {
     const records = expectedRecords(stored, upcoming);
     expect(records.some(([kind]) => kind === 'venues')).toBe(true);
     expect(missing(stored, records)).toEqual([]);
+    // Every answer of the sandbox had the shape its schema checks: none was refused.
+    expect(wrongShapes(platform)).toEqual([]);
 
     await persistor.flush();
     const offline = createMemoryPlatform({ pieces: platform.storage.pieces });
     offline.connectivity.set({ isConnected: false, type: 'none' });
     const restored = (await createRestoredStore(offline)).store.getState();
     expect(missing(restored, records)).toEqual([]);
+    // And every stored piece restored without being left out.
+    expect(wrongShapes(offline)).toEqual([]);
     for (const kind of [
       'appointments',
       'shows',
