@@ -89,7 +89,6 @@ describe('texts that bind every catalogue', () => {
         'Settings.Connect',
         'Messages.Downloading',
         'Guestlist.Brings_Guests',
-        'External_Event.External_Event',
         'Social_Login.Connect',
       ],
     ],

@@ -2,9 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
 
-import { translate, type TranslationKey } from '../../localisation';
+import { translate, useInterfaceLanguage, type TranslationKey } from '../../localisation';
 import type { MainTabParamList } from '../../navigation/paramLists';
 import { Icon } from '../../ui/components/Icon';
 import { TabBar } from './TabBar';
@@ -56,9 +55,14 @@ const tabLook: BottomTabNavigationOptions = {
   tabBarItemStyle: { paddingTop: 3 },
 };
 
-/** The main app: three tabs, each a stack; the back action returns to the tab visited before. */
+/**
+ * The main app: three tabs, each a stack; the back action returns to the tab visited before. The
+ * tab labels follow the interface language.
+ */
 export function MainTabs() {
-  const [titles] = useState(() => tabs.map((tab) => translate(tab.title)));
+  // Redrawn, so translated again, whenever the language changes.
+  useInterfaceLanguage();
+  const titles = tabs.map((tab) => translate(tab.title));
   return (
     <Tab.Navigator
       initialRouteName="Artists"

@@ -34,11 +34,11 @@ import { routes } from '../../navigation/routes';
 /** The parameters of a stack's routes, by route name. */
 export type StackParamList = { [route: string]: object | undefined };
 
-/** A screen of a stack: its route, what draws it, and the title the route gives (none: the screen sets it). */
+/** A screen of a stack: its route, what draws it, and the key of the title the route gives (none: the screen sets it). */
 export interface StackRoute<ParamList extends StackParamList> {
   name: Extract<keyof ParamList, string>;
   component: ComponentType;
-  title?: { key: TranslationKey } | { text: string };
+  title?: TranslationKey;
 }
 
 /** The routes of a parameter list that none of the screens draws. */
@@ -69,41 +69,44 @@ export const artistsStackRoutes = stackOf<ArtistsStackParamList>()([
   { name: M.Artists, component: Artists },
   { name: M.AppointmentsList, component: Appointments },
   { name: M.AppointmentsCalendar, component: Calendar },
-  { name: M.Show, component: ShowScreen, title: { key: 'Show.Show' } },
-  { name: M.Flight, component: FlightScreen, title: { key: 'Flight.Flight' } },
-  { name: M.Train, component: TrainScreen, title: { key: 'Train.Train' } },
+  { name: M.Show, component: ShowScreen, title: 'Show.Show' },
+  { name: M.Flight, component: FlightScreen, title: 'Flight.Flight' },
+  { name: M.Train, component: TrainScreen, title: 'Train.Train' },
   {
     name: M.GroundTransport,
     component: GroundTransportScreen,
-    title: { key: 'Ground_Transport.Ground_Transport' },
+    title: 'Ground_Transport.Ground_Transport',
   },
   {
     name: M.FavouriteArtists,
     component: FavouriteArtists,
-    title: { key: 'Favorite_Artists.Set_Favorite' },
+    title: 'Favorite_Artists.Set_Favorite',
   },
-  // The one title that stays English in every language.
-  { name: M.ExternalEvent, component: ExternalEventScreen, title: { text: 'External event' } },
-  { name: S.Venue, component: VenueScreen, title: { key: 'Venue.Venue' } },
+  {
+    name: M.ExternalEvent,
+    component: ExternalEventScreen,
+    title: 'External_Event.External_Event',
+  },
+  { name: S.Venue, component: VenueScreen, title: 'Venue.Venue' },
   { name: S.Contact, component: ContactScreen },
-  { name: S.Promoter, component: PromoterScreen, title: { key: 'Promoter.Promoter' } },
-  { name: S.Files, component: FilesScreen, title: { key: 'Show.Files' } },
-  { name: S.Guestlist, component: GuestlistScreen, title: { key: 'Guestlist.Guestlist' } },
-  { name: S.Guest, component: GuestScreen, title: { key: 'Guestlist.Guest' } },
+  { name: S.Promoter, component: PromoterScreen, title: 'Promoter.Promoter' },
+  { name: S.Files, component: FilesScreen, title: 'Show.Files' },
+  { name: S.Guestlist, component: GuestlistScreen, title: 'Guestlist.Guestlist' },
+  { name: S.Guest, component: GuestScreen, title: 'Guestlist.Guest' },
   { name: S.EditGuest, component: EditGuestScreen },
   { name: S.EditGuestType, component: EditGuestTypeScreen },
   {
     name: S.EditGuestlist,
     component: EditGuestlistScreen,
-    title: { key: 'Guestlist.Edit_Guestlist' },
+    title: 'Guestlist.Edit_Guestlist',
   },
   {
     name: S.CreateGuestlistType,
     component: CreateGuestlistTypeScreen,
-    title: { key: 'Guestlist.Choose_List_Type' },
+    title: 'Guestlist.Choose_List_Type',
   },
-  { name: S.Products, component: ProductsScreen, title: { key: 'Show.Products' } },
-  { name: S.ShowCompany, component: ShowCompanyScreen, title: { key: 'Show.Hotel' } },
+  { name: S.Products, component: ProductsScreen, title: 'Show.Products' },
+  { name: S.ShowCompany, component: ShowCompanyScreen, title: 'Show.Hotel' },
 ]);
 
 /** The notifications stack: the list, and a show screen that nothing navigates to. */
@@ -111,12 +114,12 @@ export const notificationsStackRoutes = stackOf<NotificationsStackParamList>()([
   {
     name: routes.Notifications.Notifications,
     component: NotificationsScreen,
-    title: { key: 'Navigation_Titles.Notifications' },
+    title: 'Navigation_Titles.Notifications',
   },
-  { name: routes.Notifications.Show, component: ShowScreen, title: { key: 'Show.Show' } },
+  { name: routes.Notifications.Show, component: ShowScreen, title: 'Show.Show' },
 ]);
 
 /** The settings stack's one screen. */
 export const settingsStackRoutes = stackOf<SettingsStackParamList>()([
-  { name: 'Settings', component: UserSettings, title: { key: 'Navigation_Titles.Settings' } },
+  { name: 'Settings', component: UserSettings, title: 'Navigation_Titles.Settings' },
 ]);

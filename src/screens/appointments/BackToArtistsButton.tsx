@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '../../localisation';
 import { Text } from '../../ui/components/Text';
-
-// The button reads as its route's name in every language.
-const label = 'Artists';
 
 /** The header's back button of both itinerary views. */
 export function BackToArtistsButton({
@@ -13,6 +11,7 @@ export function BackToArtistsButton({
   onPress: () => void;
   tintColor?: string;
 }) {
+  const label = translate('Navigation_Titles.Artists');
   return (
     <Pressable
       accessibilityRole="button"
