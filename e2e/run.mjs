@@ -28,7 +28,7 @@ const staticDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-web-'));
 let status = 1;
 let sandbox;
 try {
-  buildWebApp(staticDir);
+  await buildWebApp(staticDir);
   sandbox = await startServing({ port: 0, staticDir });
   // Asynchronous: the sandbox answers from this process while the tests run.
   const tests = spawn(

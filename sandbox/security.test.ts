@@ -24,6 +24,8 @@ beforeAll(async () => {
     '<!doctype html><script src="/app.js"></script>',
   );
   writeFileSync(path.join(webBuild, 'app.js'), 'console.log("app");');
+  writeFileSync(path.join(webBuild, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(path.join(webBuild, 'version.json'), '{"build":"b1"}');
   [sandbox, tunnelled] = await Promise.all([
     startTestSandbox({}, webBuild),
     startTestSandbox({
@@ -138,6 +140,25 @@ describe('security headers', () => {
     const hash = createHash('sha256').update(script, 'utf8').digest('base64');
     const app = await get(sandbox, '/');
     expect(app.headers['content-security-policy']).toContain(`script-src 'self' 'sha256-${hash}';`);
+  });
+});
+
+describe('the web build’s service worker', () => {
+  test('may run from the app’s origin', async () => {
+    const app = await get(sandbox, '/');
+    expect(app.headers['content-security-policy']).toContain("worker-src 'self'");
+  });
+
+  test.each([
+    ['the service worker', '/sw.js', 'no-cache'],
+    ['the build’s name', '/version.json', 'no-cache'],
+    ['the page', '/', 'no-cache'],
+    ['a route of the web app', '/artists/1', 'no-cache'],
+    ['a script of the build', '/app.js', undefined],
+  ])('%s (%s) is served with Cache-Control %s', async (_, address, cacheControl) => {
+    const answer = await get(sandbox, address);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 });
 

@@ -7,7 +7,7 @@ const port = process.env.PORT ? Number(process.env.PORT) : 8080;
 const staticDir = path.join(repositoryRoot, 'dist');
 
 try {
-  buildWebApp('dist');
+  await buildWebApp('dist');
   const sandbox = await startServing({ port, staticDir });
   const { manager, crew } = sandbox.state.settings;
   console.log('');

@@ -1,12 +1,15 @@
 // Shared by `npm start` and the browser tests: the web build and the sandbox that serves it.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { writeServiceWorker } from './serviceWorker.mjs';
+
 export const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** Builds the web app into `outputDir`; throws when the export fails. */
-export function buildWebApp(outputDir) {
+/** Builds the web app with its service worker into `outputDir`; throws when either fails. */
+export async function buildWebApp(outputDir) {
   const result = spawnSync(
     'npx',
     // "--clear": the transform cache would keep deployment settings of an earlier build.
@@ -14,6 +17,8 @@ export function buildWebApp(outputDir) {
     { cwd: repositoryRoot, stdio: 'inherit', env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
+  const build = await writeServiceWorker(path.resolve(repositoryRoot, outputDir));
+  console.log(`Service worker written for build ${build}`);
 }
 
 /** Starts the sandbox serving the API and the web build in `staticDir` on one origin. */

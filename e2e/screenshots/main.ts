@@ -112,7 +112,7 @@ async function main() {
     console.error('No Chromium on PATH or in CHROMIUM_PATH (apt-get install -y chromium).');
     return 1;
   }
-  const staticDir = prepareWebBuild(options['reuse-build']);
+  const staticDir = await prepareWebBuild(options['reuse-build']);
   const built = Date.now();
   // A whole walk starts from empty folders; a part of it keeps the other chapters' pictures.
   for (const language of pickedLanguages) {

@@ -27,7 +27,7 @@ function newestChange(entry: string): number {
 }
 
 /** Yields the folder to serve: dist/, reused when asked and newer than every source. */
-export function prepareWebBuild(reuse: boolean): string {
+export async function prepareWebBuild(reuse: boolean): Promise<string> {
   const dist = path.join(repositoryRoot, 'dist');
   const index = path.join(dist, 'index.html');
   if (reuse && existsSync(index)) {
@@ -43,6 +43,6 @@ export function prepareWebBuild(reuse: boolean): string {
     }
     console.log('dist/ is older than the sources: building it again');
   }
-  buildWebApp(dist);
+  await buildWebApp(dist);
   return dist;
 }

@@ -23,6 +23,9 @@ export const webAppPolicy = policy([
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "connect-src 'self'",
+  // The service worker that keeps the app for starting offline.
+  "worker-src 'self'",
+  "manifest-src 'self'",
   'frame-src blob:',
   "object-src 'none'",
   "base-uri 'self'",

@@ -30,6 +30,13 @@ async function fileAt(file: string): Promise<Buffer | undefined> {
   }
 }
 
+/**
+ * The files that say which build runs: the service worker, the build's name and the pages. Each
+ * load asks the server again, so a new build is found on the next start.
+ */
+const revalidated = (file: string) =>
+  ['sw.js', 'version.json'].includes(path.basename(file)) || path.extname(file) === '.html';
+
 /** Serves the web build; unknown paths get its index page so the app's own routes load too. */
 export async function serveStatic(
   context: RequestContext,
@@ -60,6 +67,7 @@ export async function serveStatic(
     'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': data.length,
     'Content-Security-Policy': webAppPolicy,
+    ...(revalidated(file) ? { 'Cache-Control': 'no-cache' } : {}),
   });
   context.res.end(context.method === 'HEAD' ? undefined : data);
 }

@@ -17,6 +17,7 @@ import { createNativeNotificationPermission } from './notificationPermission/nat
 import { createNativeFileDownload } from './fileDownload/native';
 import { createNativeContacts } from './contacts/native';
 import { WebView } from './webView/native';
+import { createNativeAppShell } from './appShell/native';
 
 /** The services of a phone. */
 export function createDevicePlatform(): Platform {
@@ -43,5 +44,6 @@ export function createDevicePlatform(): Platform {
     dateTimePicker: createNativeDateTimePicker(),
     fileDownload: createNativeFileDownload(),
     contacts: createNativeContacts(),
+    appShell: createNativeAppShell(),
   } satisfies Platform;
 }

@@ -17,6 +17,7 @@ import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebFileDownload } from './fileDownload/web';
 import { createWebContacts } from './contacts/web';
 import { WebView } from './webView/web';
+import { createWebAppShell } from './appShell/web';
 
 /** The services of a browser. */
 export function createDevicePlatform(): Platform {
@@ -43,5 +44,6 @@ export function createDevicePlatform(): Platform {
     dateTimePicker: createWebDateTimePicker(),
     fileDownload: createWebFileDownload(),
     contacts: createWebContacts(),
+    appShell: createWebAppShell(keyValue),
   } satisfies Platform;
 }

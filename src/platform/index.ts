@@ -21,6 +21,7 @@ import type { Connectivity } from './connectivity/types';
 import type { Toast } from './toast/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { Fetch } from './fetch/types';
+import type { AppShell } from './appShell/types';
 
 export type { PersistStorage } from './storage/types';
 export type { KeyValueStore } from './keyValue/types';
@@ -29,6 +30,7 @@ export type { Connectivity, ConnectivityState } from './connectivity/types';
 export type { Toast, ToastLength } from './toast/types';
 export type { CrashLevel, CrashReporter, CrashUser } from './crashReporter/types';
 export type { Fetch } from './fetch/types';
+export type { AppShell, AppShellStart } from './appShell/types';
 
 export type { AlertButton, AlertOptions, AlertService } from './alert/types';
 export type {
@@ -111,6 +113,8 @@ export interface Platform {
   fileDownload: FileDownload;
   /** The device's address book, offered a new contact. */
   contacts: ContactsService;
+  /** The app's own files: kept for starting offline in a browser, and whether a new build came. */
+  appShell: AppShell;
 }
 
 export { ToastHost } from './toast/ToastHost';

@@ -17,6 +17,7 @@ import {
 } from './notificationPermission/memory';
 import { createMemoryFileDownload, type MemoryFileDownload } from './fileDownload/memory';
 import { createMemoryContacts, type MemoryContacts } from './contacts/memory';
+import { createMemoryAppShell, type MemoryAppShell } from './appShell/memory';
 import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePicker/memory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
@@ -26,7 +27,7 @@ export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 export type { MemoryWebViewComponent, MemoryDateTimePicker };
 export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
 export type { MemoryImagePicker, MemoryNotificationPermission, MemoryFileDownload };
-export type { MemoryContacts };
+export type { MemoryContacts, MemoryAppShell };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -51,6 +52,7 @@ export interface MemoryPlatform extends Platform {
   dateTimePicker: MemoryDateTimePicker;
   fileDownload: MemoryFileDownload;
   contacts: MemoryContacts;
+  appShell: MemoryAppShell;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -97,6 +99,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     dateTimePicker: createMemoryDateTimePicker(),
     fileDownload: createMemoryFileDownload(),
     contacts: createMemoryContacts(),
+    appShell: createMemoryAppShell(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;

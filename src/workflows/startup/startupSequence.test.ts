@@ -1,7 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
 import { runSaga, stdChannel } from 'redux-saga';
 
+import { createMemoryAppShell } from '../../platform/appShell/memory';
 import { createMemoryPlatform } from '../../platform/memory';
+import { createRestoredStore } from '../../testing/restoredStore';
 import { ActionTypes } from '../../state/actions';
 import { startupSequence, waitForRestore } from './startupSequence';
 import { settle } from '../../testing/settle';
@@ -57,5 +59,31 @@ describe('start-up sequence', () => {
     channel.put(rehydrate('root'));
     await settle(1);
     expect(dispatched).toEqual([ActionTypes.Notifications.NOTIFICATION_HUB_REGISTER]);
+  });
+});
+
+describe('a new build', () => {
+  test.each([
+    ['is told once with a short notice', true, ['Orvanta was updated to a new version.']],
+    ['is not told when the build is the one that started last', false, []],
+  ])('%s', async (_case, updated, notices) => {
+    const appShell = createMemoryAppShell({ updated });
+    const platform = createMemoryPlatform({ appShell });
+    await createRestoredStore(platform);
+    await settle();
+    expect(appShell.starts).toBe(1);
+    expect(platform.toast.shown).toEqual(notices.map((text) => ({ text, length: 'short' })));
+  });
+
+  test('a shell that fails to start is reported, and the start goes on', async () => {
+    const appShell = createMemoryAppShell();
+    appShell.start = () => Promise.reject(new Error('storage refused'));
+    const platform = createMemoryPlatform({ appShell });
+    await createRestoredStore(platform);
+    await settle();
+    expect(platform.crashReporter.exceptions).toEqual([
+      { error: new Error('storage refused'), extra: undefined },
+    ]);
+    expect(platform.notificationHub.unregistrations).toHaveLength(1);
   });
 });

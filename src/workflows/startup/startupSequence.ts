@@ -6,6 +6,7 @@ import { startNotificationListener } from '../hub';
 import { registerNotificationHub } from '../../state/actions';
 import { loadHost, watchHostSettings } from './hostSettings';
 import { startCrashReporting } from '../session';
+import { startAppShell } from './newBuild';
 
 /** The tree's `_persist` marker turns restored once the "root" record has been read back. */
 const isRestored = (state: { _persist?: { rehydrated?: boolean } }): boolean =>
@@ -20,6 +21,7 @@ export function* waitForRestore(): SagaIterator<void> {
 
 /**
  * Runs once with the root workflow: host first, its watchers beside, then the restored state,
+ * then, detached, the app's files kept for starting offline (with the notice of a new build),
  * then the hub registration, which needs the restored session, with the notification listener
  * detached beside it, and last crash reporting for the restored user.
  */
@@ -27,6 +29,7 @@ export function* startupSequence(): SagaIterator<void> {
   yield call(loadHost);
   yield fork(watchHostSettings);
   yield call(waitForRestore);
+  yield spawn(startAppShell);
   yield put(registerNotificationHub());
   yield spawn(startNotificationListener);
   yield call(startCrashReporting);
