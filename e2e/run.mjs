@@ -37,7 +37,13 @@ try {
     {
       cwd: repositoryRoot,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: sandbox.url, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: sandbox.url,
+        // The build served, for tests that serve a copy of it on a sandbox of their own.
+        E2E_STATIC_DIR: staticDir,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   status = await new Promise((resolve) => tests.on('close', (code) => resolve(code ?? 1)));
