@@ -88,8 +88,8 @@ async function authorizationCode(settings: OauthSettings): Promise<string> {
   return code;
 }
 
-/** The app's store on the memory platform, signed in against the sandbox. */
-export async function signedInStore(sandbox: RunningSandbox, platform: Platform) {
+/** The app's store on the memory platform, signed in against the sandbox at `sandbox.url`. */
+export async function signedInStore(sandbox: Pick<RunningSandbox, 'url'>, platform: Platform) {
   const created = await createRestoredStore(platform);
   const settings: OauthSettings = {
     host: sandbox.url,
