@@ -42,6 +42,18 @@ describe('a large world', () => {
     expect(manager.artistIds).toHaveLength(100);
   });
 
+  test('a longer tour gives a generated artist over 1,000 appointments', () => {
+    const long = createWorld(
+      { ...loadSettings({ SANDBOX_TOUR_DAYS: '1100' }), artistCount: 5 },
+      now,
+    );
+    const ofGenerated = long.appointments.filter((entry) => entry.artistId === 5);
+    expect(ofGenerated.length).toBeGreaterThan(1000);
+    expect(Math.max(...ofGenerated.map((entry) => entry.start)) - now).toBeGreaterThan(
+      1000 * 86_400_000,
+    );
+  });
+
   test('is the same on every seed, and keeps the hand-made artists as they are', () => {
     expect(serialised(worldOf(100))).toBe(serialised(large));
     const handMade = (world: World) =>

@@ -33,6 +33,8 @@ export interface SandboxSettings {
   signInLockSeconds: number;
   /** Number of artists in the demo world: 4 is the hand-made world, more adds generated artists. */
   artistCount: number;
+  /** How many days each generated artist tours; the hand-made ones keep their four months. */
+  generatedTourDays: number;
 }
 
 export type RedirectEncoding = 'form' | 'percent';
@@ -133,5 +135,6 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     signInFailureLimit: positiveNumber(env, 'SANDBOX_SIGNIN_FAILURE_LIMIT', 5),
     signInLockSeconds: positiveNumber(env, 'SANDBOX_SIGNIN_LOCK_SECONDS', 30),
     artistCount: artistCountOf(env.SANDBOX_SCALE),
+    generatedTourDays: Math.max(1, positiveNumber(env, 'SANDBOX_TOUR_DAYS', 60)),
   };
 }

@@ -60,9 +60,8 @@ function notificationsFor(
 
 /** Generated artists share a set of places per city with about nine others. */
 const artistsPerPlaceSet = 10;
-/** The hand-made artists tour for four months, generated ones for two, starting within a week. */
+/** The hand-made artists tour for four months, generated ones as set (two months), starting within a week. */
 const demoTourDays = 120;
-const generatedTourDays = 60;
 const firstDayOf = (artist: Artist) =>
   artist.id <= demoArtists.length ? artist.id - 3 : (artist.id % 7) - 2;
 
@@ -108,7 +107,9 @@ export function createWorld(settings: SandboxSettings, now: number): World {
     (_, k) => createCityRecords(nextId, venueFiles, k + 1),
   );
   generated.forEach((artist, index) =>
-    appointments.push(...tour(artist, variants[index % variants.length], generatedTourDays)),
+    appointments.push(
+      ...tour(artist, variants[index % variants.length], settings.generatedTourDays),
+    ),
   );
   appointments.sort((a, b) => a.start - b.start || a.appointmentId - b.appointmentId);
   const shows = appointments.filter((entry): entry is ShowAppointment => entry.type === 1);
