@@ -87,12 +87,11 @@ bench(
         (appointment) => appointment.type === ItemTypeCodes.show,
       );
       const tapped = prefetched[prefetched.length - 1];
+      const tappedUrl = tapped.webApiDetailUri ?? '';
       const tappedAt = Date.now();
       const answered = whenStored(store.subscribe, store.getState, tapped.appointmentId, tappedAt);
       store.dispatch(
-        enqueueHighPriority(
-          showAppointmentDetails(tapped.webApiDetailUri, 'show', tapped.appointmentId),
-        ),
+        enqueueHighPriority(showAppointmentDetails(tappedUrl, 'show', tapped.appointmentId)),
       );
       const answerWait = (await answered) - tappedAt;
 
@@ -138,7 +137,7 @@ bench(
       );
       figure(
         'requests for the tapped show',
-        String(sends.filter((send) => send.url === tapped.webApiDetailUri).length),
+        String(sends.filter((send) => send.url === tappedUrl).length),
       );
     } finally {
       await agent.close();

@@ -1,10 +1,13 @@
 /**
  * Runs every bench script (bench/*.ts) under Jest with the app's preset, so that scripts may load
- * app code that pulls in React Native or Expo modules. The figures go to standard output.
+ * app code that pulls in React Native or Expo modules. The figures go to standard output. The
+ * web benches (bench/web*.ts) share one production web export, made here before they run.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
+
+import { exportWebApp, webExportVariable } from './support/webExport';
 
 const benchDirectory = __dirname;
 const scripts = readdirSync(benchDirectory)
@@ -16,6 +19,10 @@ const selected =
     ? scripts.filter((path) => only.some((name) => basename(path).includes(name)))
     : scripts;
 
+const webExport = selected.some((path) => basename(path).startsWith('web'))
+  ? exportWebApp()
+  : undefined;
+
 const result = spawnSync(
   process.execPath,
   [
@@ -26,6 +33,14 @@ const result = spawnSync(
     '--runTestsByPath',
     ...selected,
   ],
-  { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      ...(webExport ? { [webExportVariable]: webExport } : {}),
+    },
+  },
 );
+if (webExport) rmSync(webExport, { recursive: true, force: true });
 process.exit(result.status ?? 1);

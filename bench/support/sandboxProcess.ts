@@ -1,9 +1,12 @@
+import '../../src/__integration__/support/undiciEnvironment';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { fetch as undiciFetch } from 'undici';
+import { request } from 'undici';
 
 export interface SandboxProcess {
   url: string;
+  /** GETs a JSON answer of the sandbox (undici's request: its fetch stalls on long bodies under the app's test preset). */
+  getJson<T>(address: string, headers?: Record<string, string>): Promise<T>;
   /** Delays every service call of the sandbox by `ms`. */
   setLatency(ms: number): Promise<void>;
   close(): Promise<void>;
@@ -43,13 +46,24 @@ export async function startSandboxProcess(
   const url = await listeningUrl(child);
   return {
     url,
+    async getJson<T>(address: string, headers: Record<string, string> = {}) {
+      const answer = await request(new URL(address, url), { headers });
+      if (answer.statusCode !== 200) {
+        await answer.body.dump();
+        throw new Error(`The sandbox answered ${answer.statusCode} to ${address}`);
+      }
+      return (await answer.body.json()) as T;
+    },
     async setLatency(ms) {
-      const answer = await undiciFetch(`${url}sandbox/latency`, {
+      const answer = await request(`${url}sandbox/latency`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ ms }),
       });
-      if (!answer.ok) throw new Error(`The sandbox refused the latency (${answer.status})`);
+      await answer.body.dump();
+      if (answer.statusCode !== 200) {
+        throw new Error(`The sandbox refused the latency (${answer.statusCode})`);
+      }
     },
     close: () =>
       new Promise((resolve) => {

@@ -63,6 +63,7 @@ export function Appointments() {
           <>
             <BackToArtistsHandler />
             <SectionList
+              testID="itinerary-list"
               style={styles.screen}
               sections={sections}
               renderItem={renderAppointment}

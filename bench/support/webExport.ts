@@ -1,0 +1,39 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+/** Set by the bench runner when it has exported the web app once for every web bench. */
+export const webExportVariable = 'BENCH_WEB_EXPORT';
+
+const repositoryRoot = join(__dirname, '..', '..');
+
+/** The production web export, as `npm run build:web` makes it, into a new folder. */
+export function exportWebApp(): string {
+  const outputDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-web-'));
+  const result = spawnSync(
+    'npx',
+    // "--clear": the transform cache would keep deployment settings of an earlier build.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: repositoryRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
+  return outputDir;
+}
+
+/** The export the runner made, else a fresh one. */
+export function webExportDirectory(): string {
+  return process.env[webExportVariable] ?? exportWebApp();
+}
+
+/** Every JavaScript file of an export, as paths relative to it. */
+export function javaScriptFiles(directory: string): string[] {
+  return readdirSync(directory, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => relative(directory, join(directory, name)))
+    .sort();
+}
