@@ -29,8 +29,8 @@ test('the interface languages, in order of preference', () => {
   expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
 });
 
-test('English holds 182 texts in 22 sections', () => {
-  expect(english.size).toBe(182);
+test('English holds 184 texts in 22 sections', () => {
+  expect(english.size).toBe(184);
   expect(Object.keys(englishCatalogue)).toHaveLength(22);
 });
 
@@ -108,7 +108,7 @@ describe('texts that bind every catalogue', () => {
     for (const key of keys) expect([key, textOf(tag, key)]).toEqual([key, english.get(key)]);
   });
 
-  test('Portuguese and Brazilian Portuguese differ in exactly the 18 vocabulary keys', () => {
+  test('Portuguese and Brazilian Portuguese differ in exactly the 19 vocabulary keys', () => {
     const differing = [...english.keys()].filter(
       (key) => textOf('pt', key) !== textOf('pt-BR', key),
     );
@@ -116,6 +116,7 @@ describe('texts that bind every catalogue', () => {
       'Navigation_Titles.Flight',
       'Navigation_Titles.Train',
       'Settings.Log_Off',
+      'Settings.Take_Photo',
       'Messages.Downloading',
       'Messages.Unexpected_Error',
       'General_Labels.Refreshing',

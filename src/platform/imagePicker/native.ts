@@ -41,16 +41,16 @@ async function launch(source: Source): Promise<PickedImageFile | null> {
 /** A phone's picker: the title heads a choice between the camera and the photo library. */
 export function createNativeImagePicker(): ImagePicker {
   return {
-    pick({ title }) {
+    pick({ title, cameraText, libraryText, cancelText }) {
       return new Promise((resolve, reject) => {
         const from = (source: Source) => () => void launch(source).then(resolve, reject);
         Alert.alert(
           title,
           undefined,
           [
-            { text: 'Take Photo…', onPress: from('camera') },
-            { text: 'Choose from Library…', onPress: from('library') },
-            { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
+            { text: cameraText, onPress: from('camera') },
+            { text: libraryText, onPress: from('library') },
+            { text: cancelText, style: 'cancel', onPress: () => resolve(null) },
           ],
           { cancelable: true, onDismiss: () => resolve(null) },
         );

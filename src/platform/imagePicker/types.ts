@@ -12,6 +12,10 @@ export type PickedImageFile = {
 export interface ImagePickRequest {
   /** The heading of the picker's choice of source. */
   title: string;
+  /** The choices of source, where the target offers them: the camera, the photo library, none. */
+  cameraText: string;
+  libraryText: string;
+  cancelText: string;
 }
 
 export interface ImagePicker {

@@ -111,7 +111,14 @@ describe('the avatar', () => {
     harness.platform.imagePicker.next = answer;
     fireEvent.press(screen.getByRole('button', { name: 'Select Avatar' }));
     await act(() => settle());
-    expect(harness.platform.imagePicker.requests).toEqual([{ title: 'Select Avatar' }]);
+    expect(harness.platform.imagePicker.requests).toEqual([
+      {
+        title: 'Select Avatar',
+        cameraText: 'Take photo',
+        libraryText: 'Choose from library',
+        cancelText: 'Cancel',
+      },
+    ]);
     expect(harness.network.requestsTo(`${config.baseUrl}users/7/avatar`, 'POST')).toHaveLength(
       uploads,
     );

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { translate } from '../../localisation';
 import type { Platform } from '../../platform';
 import { uploadAvatar, type AppAction } from '../../state/actions';
 import { avatarPickerTitle } from './UserRow';
@@ -8,7 +9,12 @@ import { avatarPickerTitle } from './UserRow';
 export async function pickAvatar(platform: Platform, dispatch: Dispatch<AppAction>) {
   let image;
   try {
-    image = await platform.imagePicker.pick({ title: avatarPickerTitle });
+    image = await platform.imagePicker.pick({
+      title: avatarPickerTitle,
+      cameraText: translate('Settings.Take_Photo'),
+      libraryText: translate('Settings.Choose_From_Library'),
+      cancelText: translate('General_Labels.Cancel'),
+    });
   } catch {
     return;
   }
