@@ -1,4 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 
 import type { WebCookies } from './types';
 
@@ -7,7 +8,7 @@ export function createNativeCookies(): WebCookies {
   return {
     async clearAll() {
       await CookieManager.clearAll();
-      await CookieManager.clearAll(true);
+      if (Platform.OS === 'ios') await CookieManager.clearAll(true);
     },
   } satisfies WebCookies;
 }

@@ -1,35 +1,34 @@
-import RNDateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform as DeviceOS, StyleSheet, View } from 'react-native';
 
 import { DateTimePickerButtons } from './DateTimePickerButtons';
 import type { DateTimePickerProps, DateTimePickerService } from './types';
 
-/** Android's dialogs: the date first, then the time on that date; dismissing either picks nothing. */
+/**
+ * Android's dialogs: the date first, then the time on that date. Dismissing either picks nothing,
+ * and so does a dialog that fails to open, so the field can be pressed again.
+ */
 function AndroidPicker({ value, onPick, onDismiss }: DateTimePickerProps) {
   const handlers = useRef({ onPick, onDismiss });
   handlers.current = { onPick, onDismiss };
   // Opened once per mount, at the value it was mounted with.
   const start = useRef(value);
   useEffect(() => {
-    const pickedOrDismissed =
-      (next: (date: Date) => void) => (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) next(date);
-        else handlers.current.onDismiss();
-      };
+    const dismissed = () => handlers.current.onDismiss();
     DateTimePickerAndroid.open({
       value: start.current,
       mode: 'date',
-      onChange: pickedOrDismissed((date) =>
+      onDismiss: dismissed,
+      onError: dismissed,
+      onValueChange: (_event, date) =>
         DateTimePickerAndroid.open({
           value: date,
           mode: 'time',
-          onChange: pickedOrDismissed((time) => handlers.current.onPick(time)),
+          onDismiss: dismissed,
+          onError: dismissed,
+          onValueChange: (_timeEvent, time) => handlers.current.onPick(time),
         }),
-      ),
     });
   }, []);
   return null;
@@ -50,14 +49,13 @@ function IosPicker({ value, confirmText, cancelText, onPick, onDismiss }: DateTi
             style={styles.buttons}
           />
           <RNDateTimePicker
+            testID="date-time-picker"
             value={picked}
             mode="datetime"
             display="spinner"
             textColor="black"
             themeVariant="light"
-            onChange={(_event, date) => {
-              if (date) setPicked(date);
-            }}
+            onValueChange={(_event, date) => setPicked(date)}
           />
         </View>
       </View>

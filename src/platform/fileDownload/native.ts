@@ -1,5 +1,4 @@
 import { DownloadTask, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 
 import { isPlainFileName, localFileName } from './names';
 import { createProgressReporter } from './progress';
@@ -7,10 +6,19 @@ import type { DownloadOutcome, FileDownload } from './types';
 
 const documentFile = (fileName: string) => new File(Paths.document, fileName);
 
+/** A file address holds its name percent-encoded (blanks, "#", letters beyond ASCII). */
+function decodedName(encoded: string): string | undefined {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The file of a path in the documents directory, or nothing for any other path. */
 function documentFileAt(path: string): File | undefined {
-  const name = path.split('/').pop() ?? '';
-  if (!isPlainFileName(name)) return undefined;
+  const name = decodedName(path.split('/').pop() ?? '');
+  if (name === undefined || !isPlainFileName(name)) return undefined;
   const file = documentFile(name);
   return file.uri === path ? file : undefined;
 }
@@ -23,7 +31,7 @@ function deleteQuietly(file: File): void {
   }
 }
 
-/** Downloads into the documents directory as background transfers; opens files in a viewer. */
+/** Downloads into the documents directory as background transfers; opens files in the viewer. */
 export function createNativeFileDownload(): FileDownload {
   const tasks = new Map<number, DownloadTask>();
   const stopped = new Set<number>();
@@ -76,11 +84,12 @@ export function createNativeFileDownload(): FileDownload {
       if (file) deleteQuietly(file);
       return Promise.resolve();
     },
+    // Quick Look on iOS; on Android the app that views the file's type.
     async open(path) {
       const file = documentFileAt(path);
       if (!file?.exists) throw new Error('The file is not in the documents directory');
-      if (!(await Sharing.isAvailableAsync())) throw new Error('No viewer on this device');
-      await Sharing.shareAsync(file.uri);
+      if (!(await file.canPreview())) throw new Error('No viewer on this device for the file');
+      await file.preview();
     },
   } satisfies FileDownload;
 }

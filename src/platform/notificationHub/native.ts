@@ -16,20 +16,28 @@ function texts(data: Record<string, unknown> | undefined): Record<string, string
   return fields;
 }
 
+/**
+ * The template's fields of a pushed notification: Firebase hands them in the remote message's
+ * data, APNs beside `aps` in the payload (the content's data holds only an Expo push body there).
+ */
+function pushedFields(trigger: Notifications.NotificationTrigger): Record<string, unknown> {
+  if (!trigger || !('type' in trigger) || trigger.type !== 'push') return {};
+  if ('remoteMessage' in trigger && trigger.remoteMessage) return trigger.remoteMessage.data ?? {};
+  if ('payload' in trigger && trigger.payload) {
+    return Object.fromEntries(Object.entries(trigger.payload).filter(([name]) => name !== 'aps'));
+  }
+  return {};
+}
+
 function delivered(
   notification: Notifications.Notification,
   flags: Pick<HubNotification, 'userInteraction' | 'foreground'>,
 ): HubNotification {
   const { content, trigger } = notification.request;
-  // Android keeps the data of a message that also carries an alert in the remote message.
-  const remoteData =
-    trigger && 'type' in trigger && trigger.type === 'push' && 'remoteMessage' in trigger
-      ? trigger.remoteMessage?.data
-      : undefined;
   return {
     title: content.title ?? undefined,
     body: content.body ?? undefined,
-    data: { ...texts(remoteData), ...texts(content.data) },
+    data: { ...texts(pushedFields(trigger)), ...texts(content.data ?? undefined) },
     ...flags,
   };
 }
@@ -86,11 +94,22 @@ export function createNativeNotificationHub(
       return granted;
     },
     addDeviceTokenListener(listener) {
-      const subscription = Notifications.addPushTokenListener((token) =>
-        listener(String(token.data)),
+      // The token asked for now is stale once a renewal has been reported, and unwanted once stopped.
+      let current = true;
+      const subscription = Notifications.addPushTokenListener((token) => {
+        current = false;
+        listener(String(token.data));
+      });
+      devicePushToken().then(
+        (token) => {
+          if (current) listener(token);
+        },
+        () => undefined,
       );
-      devicePushToken().then(listener, () => undefined);
-      return () => subscription.remove();
+      return () => {
+        current = false;
+        subscription.remove();
+      };
     },
     async createChannel(channel) {
       await Notifications.setNotificationChannelAsync(channel.id, {
