@@ -16,3 +16,8 @@ export async function signIn(page: Page) {
   await signInAs(page);
   await expectTabs(page);
 }
+
+/** The header's back button of the screen on view. */
+export function backButton(page: Page) {
+  return page.getByRole('link', { name: /, back$|^Go back$/ }).filter({ visible: true });
+}

@@ -77,8 +77,8 @@ function navigatorKeyFor(root: NavigationState, routeName: string): string | und
   return search(root);
 }
 
-function navigateByName(routeName: string, params: object): void {
-  const action = CommonActions.navigate(routeName, params);
+function navigateByName(routeName: string, params: object, options?: { pop: boolean }): void {
+  const action = CommonActions.navigate(routeName, params, options);
   const root = topLevelNavigator?.isReady() ? topLevelNavigator.getRootState?.() : undefined;
   const target = root && navigatorKeyFor(root, routeName);
   // An action only rises from the open screen; one meant for another branch names its navigator.
@@ -88,6 +88,14 @@ function navigateByName(routeName: string, params: object): void {
 /** Goes to the route with its parameters, in whichever navigator holds it, also one in another tab. */
 export function navigate(...[routeName, params]: NavigateArguments): void {
   navigateByName(routeName, params ?? {});
+}
+
+/**
+ * Goes back to the route's screen, closing the screens above it, when its stack holds one (it
+ * takes these parameters); opens it as `navigate` does otherwise.
+ */
+export function navigateBackTo(...[routeName, params]: NavigateArguments): void {
+  navigateByName(routeName, params ?? {}, { pop: true });
 }
 
 /** The screen in front with its parameters; none until the navigator is ready. */

@@ -12,7 +12,9 @@ import {
   storeShow,
 } from './testing/guestlistFixture';
 import { renderGuestlistScreen } from './testing/renderGuestlistScreens';
+import { setTopLevelNavigator } from '../../navigation/service';
 import { settle } from '../../testing/settle';
+import { StandInScreen } from '../../testing/StandInScreen';
 
 /** The signed-in user is 7, who entered Ada; Bo and Cy were entered by user 2. */
 async function openGuest(guestId: number, hasFullAccess: boolean, harness?: StoreHarness) {
@@ -72,7 +74,7 @@ describe('the Guest screen', () => {
     });
   });
 
-  test('deleting removes the guest at once; the screen empties and the guest list opens', async () => {
+  test('deleting removes the guest at once, then goes back to the guest list below', async () => {
     const harness = await startSignedInHarness([
       { method: 'DELETE', url: `${api}guestlist/place/guest/5`, answer: { json: { errors: [] } } },
       {
@@ -85,12 +87,28 @@ describe('the Guest screen', () => {
         },
       },
     ]);
-    await openGuest(5, true, harness);
+    harness.store.dispatch(receiveUserDetails({ id: 7 }));
+    harness.store.dispatch(storeShow());
+    harness.store.dispatch(storeGuestlist(guestlistAnswer()));
+    // The guest list, the guest opened from it, and the guest's form on top; the workflow
+    // navigates this stack.
+    const { navigation, stackRoutes } = renderGuestlistScreen(
+      harness,
+      {
+        name: 'Guestlist',
+        component: StandInScreen,
+        params: { id: showId, detailUrl: guestlistUrl },
+      },
+      [{ name: 'Guest', component: GuestScreen }],
+    );
+    setTopLevelNavigator(navigation);
+    act(() => navigation.navigate('Guest', { guestId: 5, showId }));
+    await screen.findByText('Created by');
     fireEvent.press(actionsButton()!);
     fireEvent.press(screen.getByRole('button', { name: 'Delete guest' }));
     await act(() => settle());
+
     expect(harness.network.requests.map((request) => request.method)).toEqual(['DELETE', 'GET']);
-    expect(screen.queryByText('Created by')).toBeNull();
-    expect(harness.navigator.routeNames()).toContain('Guestlist');
+    expect(stackRoutes()).toEqual(['Guestlist']);
   });
 });

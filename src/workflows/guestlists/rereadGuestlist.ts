@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { routes } from '../../navigation/routes';
-import { navigate } from '../../navigation/service';
+import { navigateBackTo } from '../../navigation/service';
 import { callApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
 import { guestlistError, receiveGuestlist } from '../../state/actions';
@@ -17,7 +17,11 @@ export function* rereadGuestlist(details: DetailsReference): SagaIterator<boolea
     : undefined;
   if (response?.status === 404 || response?.status === 403) {
     yield put(guestlistError(details.id));
-    yield call(navigate, routes.Show.Guestlist, { id: details.id, detailUrl: details.detailUrl });
+    // Back to the guestlist screen, which now tells that the guestlist is gone.
+    yield call(navigateBackTo, routes.Show.Guestlist, {
+      id: details.id,
+      detailUrl: details.detailUrl,
+    });
     return false;
   }
   // An answer that is no guest list would store garbage over the one shown: it counts as none.

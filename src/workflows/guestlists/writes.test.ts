@@ -40,11 +40,13 @@ function serverWith(
   ];
 }
 
-/** Where the app went, in order: "back" or the route name. */
+/** Where the app went, in order: "back", "back to" a route's open screen, or the route name. */
 const navigation = (harness: StoreHarness) =>
-  harness.navigator.actions.map((action) =>
-    action.type === 'GO_BACK' ? 'back' : (action.payload as { name: string }).name,
-  );
+  harness.navigator.actions.map((action) => {
+    if (action.type === 'GO_BACK') return 'back';
+    const { name, pop } = action.payload as { name: string; pop?: boolean };
+    return pop ? `back to ${name}` : name;
+  });
 
 const sent = (harness: StoreHarness) =>
   harness.network.requests.map((request) => ({
@@ -75,7 +77,7 @@ describe('guestlist writes', () => {
       'DELETE',
       'guestlist/place/guest/5',
       undefined,
-      ['Guestlist'],
+      ['back to Guestlist'],
     ],
     ['creating the guestlist', guestlistAdded(show), 'PUT', 'guestlist/10', undefined, []],
     [
@@ -176,7 +178,7 @@ describe('guestlist writes', () => {
     expect(navigation(harness)).toEqual([]);
   });
 
-  test('a re-read answered 404 ends loading and opens the guestlist screen again', async () => {
+  test('a re-read answered 404 ends loading and goes back to the guestlist screen', async () => {
     const harness = await startSignedInHarness(serverWith(accepted, { status: 404 }));
     harness.store.dispatch(guestEdited(show, guest));
     await settle();
@@ -184,7 +186,11 @@ describe('guestlist writes', () => {
     expect(artists.guestlists[10]).toBeUndefined();
     expect(artists.isLoadingGuestlist).toBe(false);
     expect(harness.navigator.actions.map((action) => action.payload)).toEqual([
-      { name: 'Guestlist', params: { id: 10, detailUrl: guestlistUrl } },
+      expect.objectContaining({
+        name: 'Guestlist',
+        params: { id: 10, detailUrl: guestlistUrl },
+        pop: true,
+      }),
     ]);
   });
 

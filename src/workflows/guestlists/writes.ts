@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { goBack } from '../../navigation/service';
-import { guestlistShow, type ActionOf, type ActionTypes } from '../../state/actions';
+import { routes } from '../../navigation/routes';
+import { goBack, navigateBackTo } from '../../navigation/service';
+import type { ActionOf, ActionTypes } from '../../state/actions';
 import type { GuestlistShow } from '../../state/actions';
 import type { DetailsReference } from '../../state/entities';
 import { pathValue, type GuestlistRequest } from './requests';
@@ -52,13 +53,16 @@ export function* editGuest({ payload }: ActionOf<A['GUEST_EDITED']>): SagaIterat
   );
 }
 
-/** The guest's screen is gone with the guest: the guestlist is opened instead. */
+/**
+ * The guest's screens are gone with the guest: back to the guestlist below them, which the re-read
+ * has just stored (opened, when no screen of it is open).
+ */
 export function* deleteGuest({ payload }: ActionOf<A['GUEST_DELETED']>): SagaIterator<void> {
   const { guestId, show } = payload;
   const path = pathWith(guestId, (id) => `guestlist/place/guest/${id}`);
   const details = guestlistOf(show);
   if ((yield call(writeGuestlist, request('DELETE', path), details)) as boolean) {
-    yield put(guestlistShow(details));
+    yield call(navigateBackTo, routes.Show.Guestlist, details);
   }
 }
 

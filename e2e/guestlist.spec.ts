@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { backButton, signIn } from './support';
+
+test('after deleting a guest, the guest list is the one below, and back leads to the show', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+  // The artist's third show has an open guest list.
+  await page
+    .getByRole('button', { name: /^Aurora Vale @/ })
+    .filter({ visible: true })
+    .nth(2)
+    .click();
+  await page.getByRole('button', { name: 'Guest list', exact: true }).click();
+  const eva = page.getByRole('button', { name: 'Eva Mulder (1)' });
+  await eva.click();
+  await expect(page.getByRole('heading', { name: 'Eva Mulder (+1)' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit guest' }).last().click();
+  await page
+    .getByRole('button', { name: 'Delete guest' })
+    .filter({ hasText: 'Delete guest' })
+    .click();
+
+  await expect(eva).toBeHidden();
+  await expect(
+    page.getByRole('heading', { name: /^Guest list/ }).filter({ visible: true }),
+  ).not.toHaveCount(0);
+  // One step back is the show the guest list was opened from: no guest page, no second list.
+  await backButton(page).click();
+  await expect(
+    page.getByRole('heading', { name: 'Show', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Guest list', exact: true })).toBeVisible();
+});
