@@ -1,37 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { createMemoryPlatform } from '../../platform/memory';
 import { config } from '../../server/config';
-import { createFakeFetch } from '../../testing/fakeFetch';
-import App from '../App';
-import { createAppStore } from '../store';
 import { routes } from '../../navigation/routes';
 import { goBack, navigate, type NavigateArguments } from '../../navigation/service';
-
-async function startApp({ signedIn }: { signedIn: boolean }) {
-  const network = createFakeFetch([
-    {
-      method: 'POST',
-      url: `${config.host}oauth/token`,
-      answer: { json: { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 300 } },
-    },
-  ]);
-  const platform = createMemoryPlatform({ fetch: network.fetch });
-  if (signedIn) await platform.secureStore.setCredentials('accessToken', 'accessToken', 'a');
-  const { store, persistor } = createAppStore(platform);
-  render(<App store={store} persistor={persistor} platform={platform} />);
-  if (signedIn) await screen.findByRole('button', { name: 'Set Favorites' });
-  else await screen.findByTestId('web-view');
-  return { platform, store };
-}
-
-const selectedTab = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
-
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+import { pressTab, selectedTab, startApp } from './testing/startApp';
 
 describe('the root switch', () => {
   test('a sign-in through the page lands on the tabs, with no way back to the sign-in', async () => {

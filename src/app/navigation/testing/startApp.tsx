@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createMemoryPlatform } from '../../../platform/memory';
+import { config } from '../../../server/config';
+import { createFakeFetch } from '../../../testing/fakeFetch';
+import App from '../../App';
+import { createAppStore } from '../../store';
+
+/** The whole app on the memory platform, drawn signed in (on the artists) or on the sign-in. */
+export async function startApp({ signedIn }: { signedIn: boolean }) {
+  const network = createFakeFetch([
+    {
+      method: 'POST',
+      url: `${config.host}oauth/token`,
+      answer: { json: { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 300 } },
+    },
+  ]);
+  const platform = createMemoryPlatform({ fetch: network.fetch });
+  if (signedIn) await platform.secureStore.setCredentials('accessToken', 'accessToken', 'a');
+  const { store, persistor } = createAppStore(platform);
+  render(<App store={store} persistor={persistor} platform={platform} />);
+  if (signedIn) await screen.findByRole('button', { name: 'Set Favorites' });
+  else await screen.findByTestId('web-view');
+  return { platform, store };
+}
+
+/** The accessible names of the selected tabs. */
+export const selectedTab = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected)
+    .map((button) => button.props.accessibilityLabel);
+
+export const pressTab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
