@@ -44,6 +44,8 @@ export const artistsExcludedFields = [
   'guestlistSearch',
   'isLoadingAppointmentDetails',
   'isLoadingAppointments',
+  'artistListFailed',
+  'appointmentsFailed',
   'loadingState',
   'errorState',
   'monthViewIsLoading',
@@ -118,6 +120,7 @@ export function createRootReducer(platform: RecordServices) {
     notifications: persistReducer(
       recordConfig('notifications', defaultNotificationsState, notificationsSliceSchema, [
         'isLoading',
+        'fetchFailed',
       ]),
       notifications,
     ),

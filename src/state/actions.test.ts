@@ -24,7 +24,7 @@ describe('the catalogue', () => {
     ).toEqual({
       Artists: 96,
       Authorization: 8,
-      Notifications: 6,
+      Notifications: 7,
       Settings: 9,
       System: 10,
     });

@@ -36,6 +36,7 @@ export { FormattedLink } from './components/FormattedLink';
 export type { WebsiteRecord } from './components/FormattedLink';
 
 export { RetryMessage } from './components/RetryMessage';
+export { ListUnavailable } from './components/ListUnavailable';
 export type { RetryMessageProps } from './components/RetryMessage';
 export { SearchInput } from './components/SearchInput';
 export type { SearchInputProps } from './components/SearchInput';

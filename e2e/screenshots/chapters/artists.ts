@@ -15,7 +15,9 @@ export const artistsChapter: Chapter = {
     await page.getByRole('button', { name: artists[0], exact: true }).waitFor({ state: 'hidden' });
     await camera.shoot('artists-search');
     await search.fill('nobody by this name');
-    await page.getByText(texts.name('Artists.No_Artists_Found')).waitFor();
+    await page
+      .getByText(texts.name('Artists.No_Search_Match', { search: 'nobody by this name' }))
+      .waitFor();
     await camera.shoot('artists-search-no-match');
     await search.fill('');
 

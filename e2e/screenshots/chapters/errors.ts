@@ -3,7 +3,6 @@ import {
   backToArtists,
   demoShow,
   goBack,
-  goBackTo,
   openArtist,
   openTab,
   shootToast,
@@ -21,38 +20,44 @@ export const errorsChapter: Chapter = {
   prepare: ({ admin }) => admin.fault({ path: '/api/v1/artists/myartists', status: 500 }),
   async run(scene) {
     const { page, camera, texts, admin } = scene;
-    // The retry of a failed load, written in lower case on some screens.
-    const refresh = page
-      .getByText(new RegExp(texts.name('General_Labels.Refresh').source, 'i'))
+    // The retry of a list that could not be loaded.
+    const tryAgain = page
+      .getByRole('button', { name: texts.within('General_Labels.Try_Again') })
       .filter({ visible: true });
-    await refresh.first().waitFor();
+    await tryAgain.waitFor();
     await camera.shoot('error-artists');
-    await refresh.first().click();
+    await tryAgain.click();
 
-    // A failed itinerary opens the artists again, under the unexpected-error toast (once: every
-    // further failure would open them again, whatever the walk does meanwhile).
+    // An itinerary answered 500 closes again, back to the artists under the unexpected-error
+    // toast (once: every further failure would close what the walk opened meanwhile).
     const artistId = await admin.artistId('Élan Quartet');
+    const elan = page.getByRole('button', { name: 'Élan Quartet', exact: true });
     await admin.fault({ path: `/api/v1/artists/${artistId}/appointments`, status: 500 });
-    await page.getByRole('button', { name: 'Élan Quartet', exact: true }).click();
+    await elan.click();
     await shootToast(scene, 'error-itinerary-unexpected-error-toast', unexpectedError);
-    await goBack(scene);
+    // One answered without a list stays, says so and offers to try again.
+    await admin.fault({ path: `/api/v1/artists/${artistId}/appointments`, status: 404 });
+    await elan.click();
+    await tryAgain.waitFor();
+    await camera.shoot('error-itinerary-failed');
+    await tryAgain.click();
     await page.getByRole('heading', { name: 'Élan Quartet' }).first().waitFor();
-    await camera.shoot('error-itinerary-back');
     await backToArtists(scene);
 
     const shows = (await admin.shows()).filter((entry) => entry.artistId === 1);
     await admin.fault({ path: `/api/v1/shows/${shows[0].id}`, status: 404, count: always });
     await openArtist(scene, 'Aurora Vale');
     await demoShow(scene, 0).click();
-    await refresh.first().waitFor();
+    // The retry of a record no longer there, written in lower case.
+    await page
+      .getByText(texts.within('General_Labels.Refresh'))
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await camera.shoot('error-show');
     await goBack(scene);
 
-    // Some failures show a retry in place, others the unexpected-error toast over the artists.
-    const failure = {
-      waitFor: () => Promise.any([refresh.first().waitFor(), waitForToast(scene, unexpectedError)]),
-    };
-    // A picture of a failure starts without the toast of the one before.
+    // A guest list answered 500 closes like the itinerary, back to the artists under the toast.
     const toastGone = () => waitForToastToLeave(scene);
     const timetable = page.getByRole('heading', { name: texts.name('Show.Timetable') });
     await admin.fault({ path: `/api/v1/guestlist/${shows[2].id}`, status: 500, count: always });
@@ -60,16 +65,15 @@ export const errorsChapter: Chapter = {
     await timetable.waitFor();
     await toastGone();
     await page.getByRole('button', { name: texts.name('Guestlist.Guestlist') }).click();
-    await failure.waitFor();
+    await waitForToast(scene, unexpectedError);
     await camera.shoot('error-guest-list');
-    await goBackTo(scene, timetable);
 
-    // Only the notifications fail from here on.
+    // Only the notifications fail from here on: the tab stays, and says so under the toast.
     await toastGone();
     await admin.clearFaults();
     await admin.fault({ path: '/api/v1/notifications', status: 500, count: always, method: 'GET' });
     await openTab(scene, 'Navigation_Titles.Notifications');
-    await failure.waitFor();
+    await tryAgain.waitFor();
     await camera.shoot('error-notifications');
   },
 };

@@ -79,10 +79,7 @@ export const guestListsChapter: Chapter = {
     await admin.fault({ path: '/api/v1/guestlist/place/', status: 500, method: 'PUT' });
     await done.click();
     await shootToast(scene, 'new-guest-save-failed', /There was an error processing your request/);
-    // The failed save left the form for the artists: back to the form, and save again.
-    await goBack(scene);
-    await done.waitFor();
-    await camera.shoot('new-guest-save-failed-back');
+    // The failed save keeps the form with what was typed: save again.
     await done.click();
     await page.getByRole('button', { name: /^Noor Haddad/ }).waitFor();
     await camera.shoot('guest-list-after-adding');

@@ -78,7 +78,7 @@ const failures: [string, object[], (started: Started) => Promise<void>, string][
       started.breakMap(true);
       act(() => navigate(routes.Show.Venue, venueDetails));
     },
-    'No artists were found',
+    'This list could not be loaded',
   ],
   [
     'a shown screen that fails when its record changes',

@@ -3,7 +3,9 @@ import { ActivityIndicator, SectionList } from 'react-native';
 
 import { appointment, page } from '../../workflows/appointments/testing/itinerary';
 import {
+  internetConnectionChanged,
   receiveAppointments,
+  receiveAppointmentsErrors,
   requestAppointments,
   selectArtist,
   type AppAction,
@@ -52,9 +54,38 @@ describe('the appointment list', () => {
     expect(screen.getAllByRole('button', { name: /^Appointment 1,/ })).toHaveLength(1);
   });
 
-  test('without appointments it says there are none', async () => {
-    await renderList([]);
-    expect(screen.getByText('There are no appointments to show')).toBeOnTheScreen();
+  test.each<[string, AppAction[], string]>([
+    [
+      'a list stored empty',
+      [receiveAppointments(page([], 1, 1), 5)],
+      'There are no appointments to show',
+    ],
+    ['none stored, on the way', [], 'There are no appointments to show'],
+    [
+      'a failed load',
+      [requestAppointments(), receiveAppointmentsErrors()],
+      'This list could not be loaded',
+    ],
+    [
+      'none stored, offline',
+      [internetConnectionChanged(false)],
+      'Not loaded on this device yet. That happens as soon as you are online.',
+    ],
+  ])('after %s it says "%s"', async (_case, setup, message) => {
+    await renderList(setup);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  test('a failed load is tried again from its message, under the spinner', async () => {
+    const { dispatched } = await renderList([requestAppointments(), receiveAppointmentsErrors()]);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'This list could not be loaded Try again' }),
+    );
+    expect(dispatched).toEqual([
+      { type: 'APPOINTMENTS_REQUEST' },
+      { type: 'APPOINTMENTS_FETCH', payload: { artistId: 5 } },
+    ]);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
   });
 
   test('while the appointments are requested a spinner takes the place of the list', async () => {

@@ -8,17 +8,19 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, useInterfaceLanguage } from '../../localisation';
-import { fetchAppointments, fetchMoreAppointments } from '../../state/actions';
+import { fetchAppointments, fetchMoreAppointments, requestAppointments } from '../../state/actions';
 import type { Appointment } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import {
   getAppointmentSections,
   getAppointmentsPagination,
   getIsLoadingAppointments,
+  getItineraryAvailability,
   type AppointmentSection,
 } from '../../state/selectors';
 import { AppointmentView } from './AppointmentView';
 import { Divider } from '../../ui/components/Divider';
+import { ListUnavailable } from '../../ui/components/ListUnavailable';
 import { LoadingScreen } from '../../ui/components/LoadingScreen';
 import { Text } from '../../ui/components/Text';
 import { ListRefresh } from '../../ui/refresh/ListRefresh';
@@ -47,6 +49,13 @@ export function Appointments() {
   const isLoading = useSelector(getIsLoadingAppointments);
   const sections = useSelector(getAppointmentSections);
   const pagination = useSelector((state: RootState) => getAppointmentsPagination(state, artistId));
+  const availability = useSelector((state: RootState) => getItineraryAvailability(state, artistId));
+  const refresh = () => void dispatch(fetchAppointments({ artistId }));
+  // A retry shows the loading spinner, as the first load did.
+  const retry = () => {
+    dispatch(requestAppointments());
+    refresh();
+  };
   useItineraryHeader(params, 'Calendar');
 
   const loadMore = () => {
@@ -75,17 +84,16 @@ export function Appointments() {
               windowSize={51}
               contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
               ListEmptyComponent={
-                <View style={styles.empty}>
-                  <Text>{translate('Appointments.No_Appointments')}</Text>
-                </View>
+                availability === 'shown' ? (
+                  <View style={styles.empty}>
+                    <Text>{translate('Appointments.No_Appointments')}</Text>
+                  </View>
+                ) : (
+                  <ListUnavailable availability={availability} onRetry={retry} />
+                )
               }
               // Progress shows as the loading spinner, so the pull indicator is never held on.
-              refreshControl={
-                <ListRefresh
-                  refreshing={false}
-                  onRefresh={() => void dispatch(fetchAppointments({ artistId }))}
-                />
-              }
+              refreshControl={<ListRefresh refreshing={false} onRefresh={refresh} />}
               onEndReached={loadMore}
             />
           </>

@@ -5,9 +5,12 @@ import { ListRefresh } from '../../ui/refresh/ListRefresh';
 import {
   artistSearchChanged,
   fetchArtists,
+  fetchArtistsFromSearch,
   fetchMoreArtists,
   internetConnectionChanged,
   receiveArtists,
+  receiveArtistsError,
+  receiveArtistsFromSearch,
   toggleFavouriteArtist,
   type AppAction,
 } from '../../state/actions';
@@ -71,6 +74,38 @@ describe('ArtistList', () => {
 
   test('an empty list while the artists are being fetched shows no message', () => {
     renderList([], [fetchArtists()]);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test.each<[string, AppAction[], string, string[]]>([
+    [
+      'after a failed first load, a retry',
+      [fetchArtists(), receiveArtistsError()],
+      'This list could not be loaded Try again',
+      ['ARTISTS_FETCH'],
+    ],
+    [
+      'after a search that matched nothing, that it matched nothing',
+      [
+        received(1, 1),
+        artistSearchChanged('zz '),
+        fetchArtistsFromSearch(),
+        receiveArtistsFromSearch({ data: [], pagination: { page: 1, pageCount: 1 } }),
+      ],
+      'No artist matches "zz"',
+      [],
+    ],
+  ])('an empty list %s', (_case, setup, message, pressed) => {
+    const { types } = renderList([], setup);
+    const shown = screen.queryByRole('button', { name: message }) ?? screen.getByText(message);
+    fireEvent.press(shown);
+    expect(types()).toEqual(pressed);
+    expect(screen.queryByText(/No artists were found/)).toBeNull();
+  });
+
+  test('offline, an account whose artists were never loaded says so', () => {
+    renderList([], [internetConnectionChanged(false), fetchArtists(), receiveArtistsError()]);
+    expect(screen.getByText(/^Not loaded on this device yet/)).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 

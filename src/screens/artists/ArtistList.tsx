@@ -7,6 +7,7 @@ import { translate } from '../../localisation';
 import { fetchArtists, fetchArtistsFromSearch, fetchMoreArtists } from '../../state/actions';
 import {
   getAllArtistsUnfavorited,
+  getArtistListAvailability,
   getArtistIsFetching,
   getArtistIsLoadingMore,
   getArtistPagination,
@@ -15,6 +16,7 @@ import {
 } from '../../state/selectors';
 import { colors } from '../../ui/theme';
 import { Divider } from '../../ui/components/Divider';
+import { ListUnavailable } from '../../ui/components/ListUnavailable';
 import { RetryMessage } from '../../ui/components/RetryMessage';
 import { ListRefresh } from '../../ui/refresh/ListRefresh';
 
@@ -44,6 +46,7 @@ export function ArtistList<Artist>({
   const connected = useSelector(getHasInternetConnection);
   const searchQuery = useSelector(getArtistSearchQuery);
   const allUnfavorited = useSelector(getAllArtistsUnfavorited);
+  const availability = useSelector(getArtistListAvailability);
 
   const refresh = () => void dispatch(searchQuery ? fetchArtistsFromSearch() : fetchArtists());
   // Only while the answer says more pages follow, and never while one is being fetched.
@@ -51,12 +54,21 @@ export function ArtistList<Artist>({
     const morePages = pagination.pageCount > pagination.page;
     if (morePages && connected && !isLoadingMore) dispatch(fetchMoreArtists());
   };
-  const empty = isFetching ? undefined : allUnfavorited ? (
+  const search = searchQuery.trim();
+  const empty = isFetching ? undefined : availability !== 'shown' ? (
+    <ListUnavailable availability={availability} onRetry={refresh} />
+  ) : allUnfavorited ? (
     <RetryMessage
       title={translate('Artists.All_Artists_Unfavorited')}
       icon="star"
       retryText={translate('Favorite_Artists.Set_Favorite')}
       onRetry={() => navigation.navigate(routes.MainApplication.FavouriteArtists)}
+      containerStyle={styles.white}
+    />
+  ) : search ? (
+    // Nothing to retry: the search itself found nothing.
+    <RetryMessage
+      title={translate('Artists.No_Search_Match', { search })}
       containerStyle={styles.white}
     />
   ) : (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppAction } from '../../state/actions';
+import { ActivityIndicator } from 'react-native';
+
+import { guestlistShow, type AppAction } from '../../state/actions';
 import { now, pinNow } from '../../workflows/details/testing/detailFixture';
 import { GuestlistScreen } from './GuestlistScreen';
 import {
@@ -124,6 +126,23 @@ describe('the Guestlist screen', () => {
     const { current } = await openGuestlist([storeGuestlist(guestlistAnswer())]);
     fireEvent.press(cog()!);
     expect(current()).toMatchObject({ name: 'EditGuestlist', params: { showId } });
+  });
+
+  test('while a guest list never read is opened, the spinner covers nothing unknown', async () => {
+    const harness = await startSignedInHarness([
+      { method: 'GET', url: guestlistUrl, answer: 'hang' },
+    ]);
+    harness.store.dispatch(storeShow());
+    harness.store.dispatch(guestlistShow({ id: showId, detailUrl: guestlistUrl }));
+    renderGuestlistScreen(harness, {
+      name: 'Guestlist',
+      component: GuestlistScreen,
+      params: { id: showId, detailUrl: guestlistUrl },
+    });
+    await act(() => settle());
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.queryByText('Guest list is not activated')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Activate guest list' })).toBeNull();
   });
 
   test('a guest list that was never read says so and reads it on request', async () => {

@@ -127,9 +127,10 @@ export function GuestlistScreen() {
                 onRefresh={reload}
                 onConfigure={openSettings}
               />
-            ) : (
+            ) : retrieved ? (
               notActivated
-            )}
+            ) : // Not known yet, while the first fetch dims it: nothing to tell.
+            null}
           </ScrollView>
         )}
       />

@@ -8,6 +8,7 @@ import { settle } from '../../testing/settle';
 import { api, startSignedInHarness } from '../../testing/storeHarness';
 import { elsewhere, renderHarnessScreen } from '../../testing/renderStack';
 import { isRefreshShown, pullToRefresh } from '../../testing/pullToRefresh';
+import { goOffline } from '../../testing/goOffline';
 
 const listUrl = `${api}notifications?forMobile=true`;
 const allSeenUrl = `${api}notifications/allseen?forMobile=true`;
@@ -82,6 +83,18 @@ describe('the notification list', () => {
     expect(harness.navigator.routeNames()).toEqual(routes);
   });
 
+  test('is fetched again each time it comes to front, listing what arrived meanwhile', async () => {
+    const harness = await start([
+      { json: { data: [notification(1)] } },
+      { json: { data: [notification(2), notification(1)] } },
+    ]);
+    act(() => harness.navigation.navigate(elsewhere));
+    act(() => harness.navigation.goBack());
+    await act(() => settle());
+    expect(listRequests(harness)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: rowName(2) })).toBeOnTheScreen();
+  });
+
   test('pulling down fetches again; the indicator follows the loading flag', async () => {
     const harness = await start([{ json: { data: [notification(1)] } }, 'hang']);
     expect(isRefreshShown('notification-list')).toBe(false);
@@ -107,6 +120,30 @@ describe('the empty list', () => {
   test('shows nothing while the first fetch runs', async () => {
     await start('hang');
     expect(screen.queryByRole('button', { name: emptyMessage })).toBeNull();
+  });
+
+  test.each<[string, FakeAnswer, (harness: Harness) => void, string]>([
+    ['a failed first fetch', { status: 500 }, () => {}, 'This list could not be loaded'],
+    [
+      'a list never loaded, offline',
+      'network-error',
+      (harness) => goOffline(harness),
+      'Not loaded on this device yet. That happens as soon as you are online.',
+    ],
+  ])('after %s says so, not that there are none', async (_case, answer, setup, message) => {
+    await start(answer, setup);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: emptyMessage })).toBeNull();
+  });
+
+  test('a failed first fetch is tried again from its message', async () => {
+    const harness = await start([{ status: 500 }, { json: { data: [notification(1)] } }]);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'This list could not be loaded Try again' }),
+    );
+    await act(() => settle());
+    expect(listRequests(harness)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: rowName(1) })).toBeOnTheScreen();
   });
 
   test('offers a refresh in lower case that fetches again', async () => {

@@ -1,12 +1,24 @@
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '../../localisation';
 import { fetchNotifications, openNotification } from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
-import { getIsNotificationsLoading, getNotifications } from '../../state/selectors';
-import { colors, ListRefresh, Notification, RetryMessage, type NotificationTarget } from '../../ui';
+import {
+  getIsNotificationsLoading,
+  getNotifications,
+  getNotificationsAvailability,
+} from '../../state/selectors';
+import {
+  colors,
+  ListRefresh,
+  ListUnavailable,
+  Notification,
+  RetryMessage,
+  type NotificationTarget,
+} from '../../ui';
 import { NotificationsWarning } from './NotificationsWarning';
 import { useNotificationPermission } from './useNotificationPermission';
 
@@ -17,10 +29,12 @@ export function NotificationsScreen() {
   const dispatch = useDispatch();
   const notifications = useSelector(getNotifications);
   const isLoading = useSelector(getIsNotificationsLoading);
+  const availability = useSelector(getNotificationsAvailability);
   const permission = useNotificationPermission();
 
   const refresh = useCallback(() => void dispatch(fetchNotifications()), [dispatch]);
-  useEffect(refresh, [refresh]);
+  // Each time the list comes to front: a notification pushed meanwhile is listed.
+  useFocusEffect(refresh);
 
   const open = useCallback(
     (target: NotificationTarget) => void dispatch(openNotification(target)),
@@ -31,7 +45,9 @@ export function NotificationsScreen() {
     [open],
   );
 
-  const empty = isLoading ? undefined : (
+  const empty = isLoading ? undefined : availability !== 'shown' ? (
+    <ListUnavailable availability={availability} onRetry={refresh} />
+  ) : (
     <RetryMessage
       title={translate('Messages.No_Notifications')}
       retryText={translate('General_Labels.Refresh').toLowerCase()}

@@ -18,6 +18,8 @@ export const fetchNotifications = () => action(A.NOTIFICATIONS_FETCH);
 export const receiveNotifications = (notifications?: NotificationRecord[]) =>
   action(A.NOTIFICATIONS_RECEIVE, notifications);
 export const fetchNotificationsFailed = () => action(A.NOTIFICATIONS_FETCH_FAILED);
+/** A push notification was delivered, so the list on the server has a new entry. */
+export const notificationArrived = () => action(A.NOTIFICATION_ARRIVED);
 /** Without a request nothing is opened. */
 export const openNotification = (request?: NotificationOpenRequest) =>
   action(A.NOTIFICATION_OPEN, request);

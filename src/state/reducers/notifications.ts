@@ -3,6 +3,7 @@ import { ActionTypes } from '../actionTypes';
 import * as v from 'valibot';
 import { notificationsSliceSchema, type NotificationsState } from '../schemas';
 import { on } from './cases';
+import { utcNow } from './now';
 
 const N = ActionTypes.Notifications;
 
@@ -17,11 +18,14 @@ export const notifications = createReducer(defaultNotificationsState, (builder) 
   // A failed fetch keeps the list last received.
   on(builder, N.NOTIFICATIONS_FETCH_FAILED, (state) => {
     state.isLoading = false;
+    state.fetchFailed = true;
   });
   on(builder, N.NOTIFICATIONS_RECEIVE, (state, { payload }) => {
     if (!payload) return;
     state.notifications = payload;
+    state.lastRefresh = utcNow();
     state.isLoading = false;
+    state.fetchFailed = false;
   });
   on(builder, ActionTypes.System.RESET_APP, () => defaultNotificationsState);
 });

@@ -23,7 +23,12 @@ const signedIn: AuthState = {
 };
 const login = actions.loggedIn({ 'ov:userId': 4, expires_in: 3600 });
 const notification = { notificationId: 1, read: false, createdOn: '2030-01-01T00:00:00.000Z' };
-const listed: NotificationsState = { notifications: [notification], isLoading: true };
+const listed: NotificationsState = {
+  notifications: [notification],
+  isLoading: true,
+  fetchFailed: true,
+};
+const now = '2031-05-01T08:00:00.000Z';
 
 describe('auth', () => {
   test.each<[string, AuthState, AppAction, Partial<AuthState>]>([
@@ -45,19 +50,22 @@ describe('auth', () => {
 });
 
 describe('notifications', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse(now) }));
+  afterEach(() => jest.useRealTimers());
+
   test.each<[string, NotificationsState, AppAction, Partial<NotificationsState>]>([
     ['a fetch', defaultNotificationsState, actions.fetchNotifications(), { isLoading: true }],
     [
       'a failed fetch, keeping the list',
-      listed,
+      { ...listed, fetchFailed: false },
       actions.fetchNotificationsFailed(),
-      { isLoading: false },
+      { isLoading: false, fetchFailed: true },
     ],
     [
-      'an empty list',
+      'an empty list after a failure, received now',
       listed,
       actions.receiveNotifications([]),
-      { notifications: [], isLoading: false },
+      { notifications: [], isLoading: false, fetchFailed: false, lastRefresh: now },
     ],
     ['a receive without payload', listed, actions.receiveNotifications(), {}],
   ])('%s', (_case, before, action, changes) => {

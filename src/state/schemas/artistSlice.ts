@@ -51,6 +51,8 @@ export const artistSliceSchema = v.object({
   }),
   artistIsFetching: flag,
   artistIsLoadingMore: flag,
+  /** The last fetch of the artist list got no list. */
+  artistListFailed: flag,
   artistSearchQuery: emptyText,
   /** Per artist id, per month key. */
   monthViewAppointments: emptyMap(
@@ -76,6 +78,8 @@ export const artistSliceSchema = v.object({
   venueFiles: emptyMap(v.array(fileEntrySchema)),
   showCompanies: records('showCompanies'),
   isLoadingAppointments: flag,
+  /** The last fetch of the open itinerary got no list. */
+  appointmentsFailed: flag,
   isLoadingAppointmentChild: flag,
   isLoadingAppointmentDetails: flag,
   isLoadingGuestlist: flag,

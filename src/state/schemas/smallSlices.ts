@@ -12,7 +12,11 @@ export const authSliceSchema = v.object({
 
 export const notificationsSliceSchema = v.object({
   notifications: v.optional(v.array(notificationSchema), []),
+  /** When the list was last received; absent when it never was. */
+  lastRefresh: v.optional(v.string()),
   isLoading: v.optional(v.boolean(), false),
+  /** The last fetch got no list. */
+  fetchFailed: v.optional(v.boolean(), false),
 });
 
 const shown = v.optional(v.boolean(), true);

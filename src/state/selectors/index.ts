@@ -111,3 +111,9 @@ export {
 } from './settings';
 export { getNotifications, getIsNotificationsLoading } from './notifications';
 export { getDeveloperMode, getHasInternetConnection } from './system';
+export {
+  getArtistListAvailability,
+  getItineraryAvailability,
+  getNotificationsAvailability,
+} from './availability';
+export type { ListAvailability } from './availability';

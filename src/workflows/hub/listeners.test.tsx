@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../app/App';
@@ -166,6 +167,33 @@ describe('either system', () => {
     expect(app.platform.crashReporter.exceptions).toEqual([
       { error: new Error(`${step} failed`), extra: undefined },
     ]);
+  });
+});
+
+describe('a delivered notification', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  const listUrl = `${api}notifications?forMobile=true`;
+  const listRoutes = [
+    ...routes,
+    { url: listUrl, answer: { json: { data: [] } } },
+    { method: 'POST', url: `${api}notifications/allseen?forMobile=true`, answer: { json: {} } },
+  ];
+
+  test.each([
+    ['android', 'Notifications', 1],
+    ['ios', 'Notifications', 1],
+    ['web', 'Notifications', 1],
+    ['web', 'Artists', 0],
+  ] as const)('%s: with %s in front, %i fetch of the list', async (system, front, times) => {
+    const app = await startOn(system, listRoutes);
+    await signIn(app);
+    await settle();
+    app.navigator.dispatch(CommonActions.navigate(front));
+    app.platform.notificationHub.deliver(showChange());
+    await settle();
+    expect(app.network.requestsTo(listUrl, 'GET')).toHaveLength(times);
   });
 });
 

@@ -4,6 +4,7 @@ import { call, getContext, put, take } from 'redux-saga/effects';
 import { getPopup } from '../../platform/popup/service';
 import type { HubNotification, NotificationHub, Platform } from '../../platform';
 import {
+  notificationArrived,
   openNotification,
   unhandledException,
   type NotificationOpenRequest,
@@ -71,8 +72,12 @@ function* popupListener(platform: Platform): SagaIterator<void> {
   if (launch) yield call(handleForPopup, launch, events.pressed);
   while (true) {
     const event: ListenerEvent = yield take(events);
-    if (event.kind === 'pressed') yield put(openNotification(event.request));
-    else yield call(handleForPopup, event.notification, events.pressed);
+    if (event.kind === 'pressed') {
+      yield put(openNotification(event.request));
+    } else {
+      yield put(notificationArrived());
+      yield call(handleForPopup, event.notification, events.pressed);
+    }
   }
 }
 
@@ -108,7 +113,9 @@ function* androidListener(platform: Platform): SagaIterator<void> {
   if (launch) yield call(handleOnAndroid, hub, launch);
   while (true) {
     const event: ListenerEvent = yield take(events);
-    if (event.kind === 'notification') yield call(handleOnAndroid, hub, event.notification);
+    if (event.kind !== 'notification') continue;
+    yield put(notificationArrived());
+    yield call(handleOnAndroid, hub, event.notification);
   }
 }
 

@@ -1,9 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
 
+import { focusedRoute, routes } from '../../navigation/service';
 import { callApiWithOauth, callPostApiWithOauth } from '../../server/authenticatedCalls';
 import type { ApiResponse } from '../../server/request';
-import { ActionTypes, fetchNotificationsFailed, receiveNotifications } from '../../state/actions';
+import {
+  ActionTypes,
+  fetchNotifications,
+  fetchNotificationsFailed,
+  receiveNotifications,
+} from '../../state/actions';
 import type { NotificationRecord } from '../../state/entities';
 import { notificationListSchema } from '../../state/schemas';
 import { checkedAnswer } from '../../effects/checkedAnswer';
@@ -40,6 +46,17 @@ function* fetchNotificationList(): SagaIterator<void> {
   yield put(notifications ? receiveNotifications(notifications) : fetchNotificationsFailed());
 }
 
+/**
+ * A delivered notification is listed at once when the list is in front; otherwise the list is
+ * fetched when its screen comes to front next.
+ */
+function* listArrival(): SagaIterator<void> {
+  if (focusedRoute()?.name === routes.Notifications.Notifications) yield put(fetchNotifications());
+}
+
 export function* notificationsFetchSaga(): SagaIterator<void> {
-  yield takeEvery(ActionTypes.Notifications.NOTIFICATIONS_FETCH, fetchNotificationList);
+  yield all([
+    takeEvery(ActionTypes.Notifications.NOTIFICATIONS_FETCH, fetchNotificationList),
+    takeEvery(ActionTypes.Notifications.NOTIFICATION_ARRIVED, listArrival),
+  ]);
 }

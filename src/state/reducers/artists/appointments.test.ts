@@ -39,10 +39,10 @@ afterEach(() => jest.useRealTimers());
 describe('appointment list', () => {
   test.each<[string, ArtistState, AppAction, Partial<ArtistState>]>([
     [
-      'a request',
-      defaultArtistState,
+      'a request, which ends the failure before it',
+      { ...defaultArtistState, appointmentsFailed: true },
       actions.requestAppointments(),
-      { isLoadingAppointments: true },
+      { isLoadingAppointments: true, appointmentsFailed: false },
     ],
     [
       'a finished request',
@@ -54,13 +54,14 @@ describe('appointment list', () => {
       'a failed request',
       { ...defaultArtistState, isLoadingAppointments: true },
       actions.receiveAppointmentsErrors(),
-      { isLoadingAppointments: false },
+      { isLoadingAppointments: false, appointmentsFailed: true },
     ],
     [
       'a first page, replacing the stored list and pagination',
-      stored,
+      { ...stored, appointmentsFailed: true },
       actions.receiveAppointments(page([a2], 1), 7),
       {
+        appointmentsFailed: false,
         appointments: { 7: { item: [a2], lastRefresh: NOW }, 9: otherArtist },
         appointmentsPagination: { 7: { page: 1, pageCount: 2 } },
       },

@@ -10,11 +10,17 @@ const A = ActionTypes.Artists;
 export function addAppointmentCases(builder: ActionReducerMapBuilder<ArtistState>): void {
   on(builder, A.APPOINTMENTS_REQUEST, (state) => {
     state.isLoadingAppointments = true;
+    state.appointmentsFailed = false;
   });
-  on(builder, [A.APPOINTMENTS_REQUEST_FINISHED, A.APPOINTMENTS_ERROR], (state) => {
+  on(builder, A.APPOINTMENTS_REQUEST_FINISHED, (state) => {
     state.isLoadingAppointments = false;
   });
+  on(builder, A.APPOINTMENTS_ERROR, (state) => {
+    state.isLoadingAppointments = false;
+    state.appointmentsFailed = true;
+  });
   on(builder, A.APPOINTMENTS_RECEIVE, (state, { payload: { artistId, appointments } }) => {
+    state.appointmentsFailed = false;
     state.appointments[artistId] = { item: appointments.data, lastRefresh: utcNow() };
     state.appointmentsPagination[artistId] = appointments.pagination;
   });

@@ -45,10 +45,11 @@ describe('artist list', () => {
       { artistIsLoadingMore: true },
     ],
     [
-      'a plain first page, which shrinks the offline list to it',
-      withList({}),
+      'a plain first page, which shrinks the offline list to it and ends a failure',
+      withList({ artistListFailed: true }),
       actions.receiveArtists(page([dee])),
       {
+        artistListFailed: false,
         offlineArtists: [dee],
         artistsFromServer: [dee],
         artistPagination: pagination,
@@ -81,10 +82,16 @@ describe('artist list', () => {
       },
     ],
     [
-      'a failure',
+      'a failed first page',
       withList({}),
       actions.receiveArtistsError(),
-      { artistIsFetching: false, artistIsLoadingMore: false },
+      { artistIsFetching: false, artistIsLoadingMore: false, artistListFailed: true },
+    ],
+    [
+      'a failed further page, which leaves the list it adds to',
+      withList({ artistIsFetching: false }),
+      actions.receiveArtistsError(),
+      { artistIsLoadingMore: false },
     ],
     [
       'a search text',
@@ -92,7 +99,12 @@ describe('artist list', () => {
       actions.artistSearchChanged('bo'),
       { artistSearchQuery: 'bo' },
     ],
-    ['a selection', defaultArtistState, actions.selectArtist(7), { selectedArtist: 7 }],
+    [
+      'a selection, which ends the failure of the itinerary opened before',
+      { ...defaultArtistState, appointmentsFailed: true },
+      actions.selectArtist(7),
+      { selectedArtist: 7, appointmentsFailed: false },
+    ],
   ])('%s', (_case, before, action, changes) => {
     expectTransition(artists, before, action, changes);
   });

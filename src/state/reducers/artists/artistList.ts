@@ -29,6 +29,7 @@ export function addArtistListCases(builder: ActionReducerMapBuilder<ArtistState>
     state.offlineArtists = payload.data;
     state.artistsFromServer = payload.data;
     state.artistPagination = payload.pagination;
+    state.artistListFailed = false;
     state.artistIsFetching = false;
     state.artistIsLoadingMore = false;
   });
@@ -36,6 +37,7 @@ export function addArtistListCases(builder: ActionReducerMapBuilder<ArtistState>
     state.offlineArtists = mergeArtists(state.offlineArtists, payload.data);
     state.artistsFromServer = payload.data;
     state.artistPagination = payload.pagination;
+    state.artistListFailed = false;
     state.artistIsFetching = false;
     state.artistIsLoadingMore = false;
   });
@@ -47,6 +49,8 @@ export function addArtistListCases(builder: ActionReducerMapBuilder<ArtistState>
     state.artistIsLoadingMore = false;
   });
   on(builder, A.ARTISTS_ERROR, (state) => {
+    // Only a first page counts: a further page that failed leaves the list it adds to.
+    if (state.artistIsFetching) state.artistListFailed = true;
     state.artistIsFetching = false;
     state.artistIsLoadingMore = false;
   });
@@ -55,6 +59,8 @@ export function addArtistListCases(builder: ActionReducerMapBuilder<ArtistState>
   });
   on(builder, A.ARTIST_SELECT, (state, { payload }) => {
     state.selectedArtist = payload;
+    // A failure of the itinerary opened before is not this one's.
+    state.appointmentsFailed = false;
   });
   on(builder, A.FAVOURITE_ARTIST_TOGGLE, (state, { payload: artistId }) => {
     if (!artistId) return;
