@@ -27,7 +27,7 @@ export type { PersistStorage } from './storage/types';
 export type { KeyValueStore } from './keyValue/types';
 export type { Credentials, SecureStore } from './secureStore/types';
 export type { Connectivity, ConnectivityState } from './connectivity/types';
-export type { Toast, ToastLength } from './toast/types';
+export type { Toast, ToastKind, ToastLength } from './toast/types';
 export type { CrashLevel, CrashReporter, CrashUser } from './crashReporter/types';
 export type { Fetch } from './fetch/types';
 export type { AppShell, AppShellStart } from './appShell/types';

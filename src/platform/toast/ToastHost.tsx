@@ -1,10 +1,28 @@
 import { StyleSheet } from 'react-native';
-import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 // The library's toast is one line high; the app's texts run longer and some hold a second line.
 const config: ToastConfig = {
-  info: (props) => (
-    <InfoToast {...props} style={styles.toast} text1NumberOfLines={0} text1Style={styles.text} />
+  info: (props: ToastConfigParams<unknown>) => (
+    <InfoToast
+      {...props}
+      style={[styles.toast, styles.info]}
+      text1NumberOfLines={0}
+      text1Style={styles.text}
+    />
+  ),
+  error: (props: ToastConfigParams<unknown>) => (
+    <ErrorToast
+      {...props}
+      style={[styles.toast, styles.error]}
+      text1NumberOfLines={0}
+      text1Style={styles.text}
+    />
   ),
 };
 
@@ -14,6 +32,9 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, paddingVertical: 12, borderLeftColor: '#87CEFA' },
+  toast: { height: undefined, minHeight: 60, paddingVertical: 12 },
+  info: { borderLeftColor: '#87CEFA' },
+  // The app's red, on a pale red, for a failure.
+  error: { borderLeftColor: '#f41f03', backgroundColor: '#fff1ef' },
   text: { fontSize: 14, fontWeight: '400' },
 });

@@ -1,15 +1,16 @@
-import type { Toast, ToastLength } from './types';
+import type { Toast, ToastKind, ToastLength } from './types';
 
 export interface MemoryToast extends Toast {
-  readonly shown: { text: string; length: ToastLength }[];
+  /** Every toast shown, with the kind it was asked for when one was given. */
+  readonly shown: { text: string; length: ToastLength; kind?: ToastKind }[];
 }
 
 export function createMemoryToast(): MemoryToast {
   const shown: MemoryToast['shown'] = [];
   return {
     shown,
-    show(text, length) {
-      shown.push({ text, length });
+    show(text, length, kind) {
+      shown.push(kind === undefined ? { text, length } : { text, length, kind });
     },
   } satisfies MemoryToast;
 }

@@ -48,7 +48,9 @@ const refreshes = (harness: StoreHarness) =>
     action.type === ActionTypes.Artists.REFRESH ? [action.payload] : [],
   );
 const downloads = (harness: StoreHarness) => harness.platform.fileDownload.downloads;
-const toasts = (harness: StoreHarness) => harness.platform.toast.shown.map(({ text }) => text);
+/** The toasts shown, each as its kind and text. */
+const toasts = (harness: StoreHarness) =>
+  harness.platform.toast.shown.map(({ text, kind = 'info' }) => `${kind}: ${text}`);
 // The dialog's backdrop is labelled "Cancel" too; the button is the one titled with the text.
 const cancelButton = () => {
   const button = screen
@@ -168,7 +170,11 @@ describe('the files screen: downloads', () => {
 
   test.each([
     ['reports the stop as a stop', false, []],
-    ['reports the stop as a failure', true, ['There was a problem with downloading your file']],
+    [
+      'reports the stop as a failure',
+      true,
+      ['error: There was a problem with downloading your file'],
+    ],
   ])(
     'a cancelled download whose service %s is stopped and never opened',
     async (_case, stopReportsFailure, expectedToasts) => {
@@ -195,7 +201,7 @@ describe('the files screen: downloads', () => {
     await flush();
     act(() => jest.advanceTimersByTime(1000));
     await flush();
-    expect(toasts(harness)).toEqual(['There was a problem with downloading your file']);
+    expect(toasts(harness)).toEqual(['error: There was a problem with downloading your file']);
     expect(screen.queryByText('Downloading...')).toBeNull();
     expect(harness.platform.fileDownload.removed).toEqual([riderPath]);
     expect(harness.platform.fileDownload.files.has(riderPath)).toBe(false);
@@ -214,12 +220,12 @@ describe('the files screen: downloads', () => {
     await flush();
     act(() => jest.advanceTimersByTime(500));
     await flush();
-    expect(toasts(harness)).toEqual(['This file cannot be opened']);
+    expect(toasts(harness)).toEqual(['error: This file cannot be opened']);
   });
 
   test.each([
     ['a copy downloaded before is opened', true, [riderPath], []],
-    ['without a copy nothing opens', false, [], ['This file cannot be opened']],
+    ['without a copy nothing opens', false, [], ['error: This file cannot be opened']],
   ])('without a stored token nothing downloads: %s', async (_case, hasCopy, opened, told) => {
     const harness = await openFiles();
     await harness.platform.secureStore.resetCredentials('accessToken');

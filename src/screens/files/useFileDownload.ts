@@ -69,7 +69,7 @@ export function useFileDownload(ownerType: FilesOwnerType) {
       try {
         await platform.fileDownload.open(path);
       } catch {
-        platform.toast.show(translate('Files.Cant_Open_File'), 'short');
+        platform.toast.show(translate('Files.Cant_Open_File'), 'short', 'error');
       }
     },
     [platform],
@@ -77,7 +77,7 @@ export function useFileDownload(ownerType: FilesOwnerType) {
 
   const fail = useCallback(
     (path: string, jobId: number) => {
-      platform.toast.show(translate('Files.Problem_Downloading_File'), 'short');
+      platform.toast.show(translate('Files.Problem_Downloading_File'), 'short', 'error');
       // A failure of a job already replaced by a newer one leaves that one alone.
       if (session.jobId !== 0 && session.jobId !== jobId) return;
       session.wasStopped = true;

@@ -176,7 +176,9 @@ describe('the guest form', () => {
     type('Last name', 'Dahl');
     done();
     await act(() => settle());
-    expect(harness.platform.toast.shown).toEqual([{ text: 'The list is full', length: 'long' }]);
+    expect(harness.platform.toast.shown).toEqual([
+      { text: 'The list is full', length: 'long', kind: 'error' },
+    ]);
     expect(screen.getByLabelText('First name').props.value).toBe('Dee');
     done();
     await act(() => settle());

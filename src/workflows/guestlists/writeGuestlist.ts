@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../server/request';
 import { ActionTypes, guestlistError, guestlistIsLoading } from '../../state/actions';
 import type { DetailsReference } from '../../state/entities';
 import { guestlistWriteAnswerSchema } from '../../state/schemas';
-import { showLongToast } from '../../effects/toasts';
+import { showLongErrorToast } from '../../effects/toasts';
 import { sendGuestlistRequest, type GuestlistRequest } from './requests';
 import { rereadGuestlist } from './rereadGuestlist';
 
@@ -49,14 +49,14 @@ export function* writeGuestlist(
     return false;
   }
   if (response?.status !== 200) {
-    yield call(showLongToast, writeFailedText);
+    yield call(showLongErrorToast, writeFailedText);
     if (response) yield call(reportUnexpected, response.status);
     yield put(guestlistError(details.id));
     return false;
   }
   const refusals = refusalsIn(response.data);
   if (refusals.length > 0) {
-    for (const text of refusals) yield call(showLongToast, text);
+    for (const text of refusals) yield call(showLongErrorToast, text);
     yield put(guestlistError(details.id));
     return false;
   }

@@ -147,8 +147,8 @@ describe('guestlist writes', () => {
     harness.store.dispatch(guestAdded(show, guest));
     await settle();
     expect(toasts(harness)).toEqual([
-      { text: 'The deadline has passed', length: 'long' },
-      { text: 'No places left', length: 'long' },
+      { text: 'The deadline has passed', length: 'long', kind: 'error' },
+      { text: 'No places left', length: 'long', kind: 'error' },
     ]);
     expect(harness.network.requestsTo(guestlistUrl, 'GET')).toEqual([]);
     const { artists } = harness.store.getState();
@@ -170,7 +170,7 @@ describe('guestlist writes', () => {
     harness.store.dispatch(guestlistPlaceEdited(show, place));
     await settle();
     expect(toasts(harness)).toEqual([
-      { text: 'There was an error processing your request', length: 'long' },
+      { text: 'There was an error processing your request', length: 'long', kind: 'error' },
     ]);
     expect(harness.platform.crashReporter.messages.map((entry) => entry.message)).toEqual(reported);
     expect(harness.network.requestsTo(guestlistUrl, 'GET')).toEqual([]);
@@ -227,7 +227,7 @@ describe('guestlist writes', () => {
     await settle();
     expect(harness.network.requests).toEqual([]);
     expect(toasts(harness)).toEqual([
-      { text: 'There was an error processing your request', length: 'long' },
+      { text: 'There was an error processing your request', length: 'long', kind: 'error' },
     ]);
     expect(harness.store.getState().artists.isLoadingGuestlist).toBe(false);
   });

@@ -71,7 +71,9 @@ describe('linking a social account', () => {
     const harness = await linking(answer);
     harness.store.dispatch(connectSocialLogin('facebook'));
     await settle();
-    expect(harness.platform.toast.shown).toEqual([{ text: failureToast, length: 'short' }]);
+    expect(harness.platform.toast.shown).toEqual([
+      { text: failureToast, length: 'short', kind: 'error' },
+    ]);
     expect(harness.store.getState().auth.userInfo).toEqual(before);
   });
 

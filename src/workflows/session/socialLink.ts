@@ -4,7 +4,7 @@ import { call, getContext, put } from 'redux-saga/effects';
 import type { Platform, SocialIssuer, SocialSignInResult } from '../../platform';
 import { receiveUserDetails, type ActionOf } from '../../state/actions';
 import type { UserDetails } from '../../state/entities';
-import { showToast } from '../../effects/toasts';
+import { showErrorToast } from '../../effects/toasts';
 import { callApiWithOauth } from '../../server/authenticatedCalls';
 import { config } from '../../server/config';
 import { formEncode } from '../../server/formEncode';
@@ -56,5 +56,5 @@ export function* connectSocialLogin({
   );
   const details: UserDetails | undefined = yield call(userDetailsOf, response);
   if (details) yield put(receiveUserDetails(details));
-  else yield call(showToast, 'Something went wrong with connecting your account');
+  else yield call(showErrorToast, 'Something went wrong with connecting your account');
 }

@@ -21,7 +21,11 @@ describe('unexpected errors', () => {
 
     expect(harness.navigator.routeNames()).toEqual(['Artists']);
     expect(harness.platform.toast.shown).toEqual([
-      { text: `Ooops, something unexpected happened. Sorry!\n${shown}`, length: 'short' },
+      {
+        text: `Ooops, something unexpected happened. Sorry!\n${shown}`,
+        length: 'short',
+        kind: 'error',
+      },
     ]);
     expect(harness.platform.crashReporter.exceptions).toEqual([
       { error: failure, extra: { message: shown } },

@@ -5,7 +5,7 @@ import { failureReturnsToArtists } from '../../navigation/failureReturn';
 import { focusedRoute, navigateBackTo, routes } from '../../navigation/service';
 import type { Platform } from '../../platform';
 import type { ActionOf } from '../../state/actions';
-import { showToast } from '../../effects/toasts';
+import { showErrorToast } from '../../effects/toasts';
 
 /**
  * Back to the artists (unless the user is in a form or another tab), a toast with the message on
@@ -18,7 +18,7 @@ export function* reportUnexpectedError({
   if (failureReturnsToArtists(focusedRoute()?.name)) {
     yield call(navigateBackTo, routes.MainApplication.Artists);
   }
-  yield call(showToast, `Ooops, something unexpected happened. Sorry!\n${message}`);
+  yield call(showErrorToast, `Ooops, something unexpected happened. Sorry!\n${message}`);
   const platform: Platform = yield getContext('platform');
   yield call(
     [platform.crashReporter, platform.crashReporter.captureException],

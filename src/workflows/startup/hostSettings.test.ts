@@ -67,7 +67,13 @@ describe('custom host', () => {
       'another scheme',
       'ftp://files.test/',
       undefined,
-      [{ text: "Invalid URL. Must start with 'http://' or 'https://'", length: 'short' }],
+      [
+        {
+          text: "Invalid URL. Must start with 'http://' or 'https://'",
+          length: 'short',
+          kind: 'error',
+        },
+      ],
     ],
     [
       'an address',

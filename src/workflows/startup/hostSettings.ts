@@ -3,7 +3,7 @@ import { call, getContext, takeEvery } from 'redux-saga/effects';
 
 import type { Platform } from '../../platform';
 import { ActionTypes, type useCustomHost } from '../../state/actions';
-import { showLongToast, showToast } from '../../effects/toasts';
+import { showErrorToast, showLongToast } from '../../effects/toasts';
 import { config, setHost } from '../../server/config';
 
 /** Key-value entry of the chosen server; absent or empty means the live server. */
@@ -65,7 +65,7 @@ function* storeCustomHost(action: ReturnType<typeof useCustomHost>): SagaIterato
   const host = action.payload;
   if (typeof host !== 'string' || host === '') return;
   if (!host.startsWith('http')) {
-    yield call(showToast, "Invalid URL. Must start with 'http://' or 'https://'");
+    yield call(showErrorToast, "Invalid URL. Must start with 'http://' or 'https://'");
     return;
   }
   const platform: Platform = yield getContext('platform');
