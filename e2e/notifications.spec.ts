@@ -4,6 +4,10 @@ import { signIn } from './support';
 
 const statusNames: Record<number, string> = { 2: 'Option', 3: 'Confirmed', 4: 'Cancelled' };
 
+// Both tests push notifications to the same user: one after the other, so neither sees the
+// other's as the newest.
+test.describe.configure({ mode: 'default' });
+
 test('a show status change heads the notification list', async ({ page, request }) => {
   await signIn(page);
   const demo = await (await request.get('/sandbox/demo')).json();
@@ -20,4 +24,36 @@ test('a show status change heads the notification list', async ({ page, request 
   await expect(newest).toContainText(statusNames[show.phase]);
   await expect(newest).toContainText(artist.name);
   await expect(newest).toContainText('a few seconds ago');
+});
+
+test('a show opened from a notification about it shows its new status, though stored minutes ago', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+  const opened = page.waitForResponse((response) => /\/api\/v1\/shows\/\d+$/.test(response.url()));
+  await page
+    .getByRole('button', { name: /^Aurora Vale @/ })
+    .first()
+    .click();
+  const answer = await opened;
+  const showId = Number(/(\d+)$/.exec(answer.url())![1]);
+  const { status } = await answer.json();
+  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(visible(status.title)).toBeVisible();
+
+  // The show changes while its copy is minutes old; the server pushes the change.
+  const phase = status.title === statusNames[3] ? 2 : 3;
+  const changed = await request.post(`/sandbox/shows/${showId}/status`, { data: { phase } });
+  expect(changed.ok()).toBe(true);
+
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await page
+    .getByRole('button', { name: /changed the status of a show to/ })
+    .filter({ hasText: statusNames[phase] })
+    .first()
+    .click();
+  await expect(visible(statusNames[phase])).toBeVisible();
+  await expect(visible(status.title)).toHaveCount(0);
 });

@@ -2,7 +2,10 @@ import {
   ActionTypes,
   openNotification as openNotificationAction,
   resetApp,
+  showReceived,
 } from '../../state/actions';
+import { getIsLoading, getIsRefreshing, getShow } from '../../state/selectors';
+import { pinNow, storedMinutesAgo } from '../details/testing/detailFixture';
 import { openNotification } from './openNotification';
 import { settle } from '../../testing/settle';
 import { api, startSignedInHarness } from '../../testing/storeHarness';
@@ -40,6 +43,68 @@ describe('opening a notification', () => {
         },
       },
     ]);
+  });
+
+  describe('a show the user has stored', () => {
+    beforeEach(pinNow);
+    afterEach(() => jest.useRealTimers());
+
+    const showOpening = openNotificationAction({
+      notificationId: 16,
+      targetType: 'show',
+      targetId: 40,
+      webApiDetailUri: showUrl,
+      fromNotificationsTab: false,
+    });
+    const withStatus = (title: string) => ({ id: 40, status: { hexColor: '#0a0', title } });
+
+    test.each([
+      ['under an hour old is fetched again', 20],
+      ['over an hour old is fetched once', 61],
+    ])('%s, and the screen shows the new status', async (_case, minutesAgo) => {
+      const harness = await startSignedInHarness([
+        { url: readUrl, answer: { json: {} } },
+        { url: showUrl, answer: { json: withStatus('Confirmed') } },
+      ]);
+      storedMinutesAgo(minutesAgo, () =>
+        harness.store.dispatch(
+          showReceived({ id: 40, detailUrl: showUrl, data: withStatus('Option') }),
+        ),
+      );
+      harness.store.dispatch(showOpening);
+      await settle();
+
+      expect(harness.navigator.routeNames()).toEqual(['Show']);
+      expect(harness.network.requestsTo(showUrl, 'GET')).toHaveLength(1);
+      const state = harness.store.getState();
+      expect(getShow(state, 40)?.item).toMatchObject(withStatus('Confirmed'));
+      expect([getIsLoading(state, 'shows', 40), getIsRefreshing(state, 'shows', 40)]).toEqual([
+        false,
+        false,
+      ]);
+    });
+
+    test('under an hour old, it stays on view while it is fetched again', async () => {
+      const harness = await startSignedInHarness([
+        { url: readUrl, answer: { json: {} } },
+        { url: showUrl, answer: 'hang' },
+      ]);
+      storedMinutesAgo(20, () =>
+        harness.store.dispatch(
+          showReceived({ id: 40, detailUrl: showUrl, data: withStatus('Option') }),
+        ),
+      );
+      harness.store.dispatch(showOpening);
+      await settle();
+
+      const state = harness.store.getState();
+      // Refreshing, as on a pull: the screen keeps the stored copy instead of a spinner.
+      expect([getIsLoading(state, 'shows', 40), getIsRefreshing(state, 'shows', 40)]).toEqual([
+        false,
+        true,
+      ]);
+      expect(getShow(state, 40)?.item).toMatchObject(withStatus('Option'));
+    });
   });
 
   test('a notification about something else is marked read and opens nothing', async () => {
