@@ -29,8 +29,8 @@ test('the interface languages, in order of preference', () => {
   expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
 });
 
-test('English holds 187 texts in 22 sections', () => {
-  expect(english.size).toBe(187);
+test('English holds 188 texts in 22 sections', () => {
+  expect(english.size).toBe(188);
   expect(Object.keys(englishCatalogue)).toHaveLength(22);
 });
 

@@ -8,6 +8,8 @@ import {
   receiveAppointmentsErrors,
   requestAppointments,
   selectArtist,
+  toggleFlight,
+  toggleShow,
   type AppAction,
 } from '../../state/actions';
 import { StandInScreen } from '../../testing/StandInScreen';
@@ -61,6 +63,11 @@ describe('the appointment list', () => {
       'There are no appointments to show',
     ],
     ['none stored, on the way', [], 'There are no appointments to show'],
+    [
+      'a list whose every appointment the filters hide',
+      [received(1, 1), toggleShow(), toggleFlight()],
+      'The filters in the settings hide every appointment',
+    ],
     [
       'a failed load',
       [requestAppointments(), receiveAppointmentsErrors()],

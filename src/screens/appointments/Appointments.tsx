@@ -13,6 +13,7 @@ import type { Appointment } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import {
   getAppointmentSections,
+  getAreAllAppointmentsFilteredOut,
   getAppointmentsPagination,
   getIsLoadingAppointments,
   getItineraryAvailability,
@@ -50,6 +51,7 @@ export function Appointments() {
   const sections = useSelector(getAppointmentSections);
   const pagination = useSelector((state: RootState) => getAppointmentsPagination(state, artistId));
   const availability = useSelector((state: RootState) => getItineraryAvailability(state, artistId));
+  const filteredOut = useSelector(getAreAllAppointmentsFilteredOut);
   const refresh = () => void dispatch(fetchAppointments({ artistId }));
   // A retry shows the loading spinner, as the first load did.
   const retry = () => {
@@ -86,7 +88,13 @@ export function Appointments() {
               ListEmptyComponent={
                 availability === 'shown' ? (
                   <View style={styles.empty}>
-                    <Text>{translate('Appointments.No_Appointments')}</Text>
+                    <Text style={styles.emptyText}>
+                      {translate(
+                        filteredOut
+                          ? 'Appointments.All_Hidden_By_Filters'
+                          : 'Appointments.No_Appointments',
+                      )}
+                    </Text>
                   </View>
                 ) : (
                   <ListUnavailable availability={availability} onRetry={retry} />
@@ -106,5 +114,6 @@ export function Appointments() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  emptyText: { textAlign: 'center' },
 });

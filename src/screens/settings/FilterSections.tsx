@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, type TranslationKey } from '../../localisation';
+import { usePlatform } from '../../platform/PlatformContext';
 import {
   toggleCancelled,
   toggleConfirmed,
@@ -86,39 +87,74 @@ const typeFilters: readonly Filter[] = [
   },
 ];
 
-function FilterSwitch({ filter, style }: { filter: Filter; style?: StyleProp<ViewStyle> }) {
+/** What to say instead of turning a filter off, when it may not be; nothing when it may. */
+type Refusal = () => string | undefined;
+
+function FilterSwitch({
+  filter,
+  refusal,
+  style,
+}: {
+  filter: Filter;
+  refusal?: Refusal;
+  style?: StyleProp<ViewStyle>;
+}) {
   const dispatch = useDispatch();
+  const platform = usePlatform();
   const value = useSelector(filter.select);
+  const flip = () => {
+    const refused = value ? refusal?.() : undefined;
+    if (refused) platform.toast.show(refused, 'short');
+    else dispatch(filter.toggle());
+  };
   return (
     <SwitchListItem
       leftIcon={filter.icon}
       title={translate(filter.title)}
       value={value}
-      onValueChange={() => void dispatch(filter.toggle())}
+      onValueChange={flip}
       style={style}
     />
   );
 }
 
-function FilterSection({ title, filters }: { title: TranslationKey; filters: readonly Filter[] }) {
+function FilterSection({
+  title,
+  filters,
+  refusal,
+}: {
+  title: TranslationKey;
+  filters: readonly Filter[];
+  refusal?: Refusal;
+}) {
   return (
     <Section
       sectionHeader={<SectionHeader title={translate(title)} />}
       sectionItems={filters.map((filter) => ({
         visibility: true,
         key: filter.title,
-        component: <FilterSwitch filter={filter} />,
+        component: <FilterSwitch filter={filter} refusal={refusal} />,
       }))}
     />
   );
 }
 
+/** The last item type shown stays on: an itinerary of no type at all would always be empty. */
+function useLastTypeRefusal(): Refusal {
+  const shownTypes = useSelector(
+    (state: RootState) => typeFilters.filter((filter) => filter.select(state)).length,
+  );
+  return () =>
+    shownTypes <= 1 ? translate('Settings.All_Appointment_Type_Filters_Turned_Off') : undefined;
+}
+
 /** Which statuses and which item types the itinerary shows. */
 export function FilterSections() {
+  const lastTypeRefusal = useLastTypeRefusal();
   return (
     <>
       <FilterSection title="Settings.Filter_Status" filters={statusFilters} />
-      <FilterSection title="Settings.Filter_Type" filters={typeFilters} />
+      <FilterSection title="Settings.Filter_Type" filters={typeFilters} refusal={lastTypeRefusal} />
     </>
   );
 }

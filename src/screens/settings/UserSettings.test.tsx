@@ -81,6 +81,33 @@ describe('the itinerary filters', () => {
       cancelled: false,
     });
   });
+
+  test('the last item type shown stays on, and the screen says why', async () => {
+    const harness = await startSettings({ stored: user });
+    const types = ['Show', 'Flight', 'Train', 'Ground transport', 'External'];
+    for (const title of types) {
+      fireEvent(screen.getByRole('switch', { name: title }), 'valueChange', false);
+    }
+    expect(harness.store.getState().settings.typeFilter).toMatchObject({
+      show: false,
+      flight: false,
+      train: false,
+      groundTransport: false,
+      external: true,
+    });
+    expect(screen.getByRole('switch', { name: 'External' }).props.value).toBe(true);
+    expect(harness.platform.toast.shown).toEqual([
+      { text: 'Select at least 1 type', length: 'short' },
+    ]);
+
+    // Another one on, and the last one may go.
+    fireEvent(screen.getByRole('switch', { name: 'Train' }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'External' }), 'valueChange', false);
+    expect(harness.store.getState().settings.typeFilter).toMatchObject({
+      train: true,
+      external: false,
+    });
+  });
 });
 
 describe('linked accounts', () => {

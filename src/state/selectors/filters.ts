@@ -88,3 +88,8 @@ export const getFilteredAppointments = createLastResultSelector(
   (excludedPhases, excludedTypes, appointments) =>
     filterAppointments(appointments ?? noAppointments, excludedPhases, excludedTypes),
 );
+
+/** The selected artist has appointments stored, and the settings' filters hide every one. */
+export const getAreAllAppointmentsFilteredOut = (state: RootState): boolean =>
+  (state.artists.appointments[getSelectedArtistId(state)]?.item.length ?? 0) > 0 &&
+  getFilteredAppointments(state).length === 0;

@@ -7,6 +7,7 @@ export {
   getTypeFilterArray,
   getSelectedArtistId,
   getFilteredAppointments,
+  getAreAllAppointmentsFilteredOut,
 } from './filters';
 export type { StatusFilter, TypeFilter } from './filters';
 export { getAppointments, getAppointmentSections, getIsLoadingAppointments } from './itinerary';
