@@ -41,6 +41,7 @@ const bootstrapIconFor: Record<Exclude<GlyphName, 'orvanta'>, string> = {
   addressBook: 'person-rolodex',
   apple: 'apple',
   chevron: 'chevron-right',
+  hotel: 'building-fill',
 };
 
 export function iconSourceFile(name: GlyphName): string {

@@ -42,9 +42,9 @@ const table: [GlyphName, string][] = [
 ];
 
 describe('the icon font', () => {
-  test('the glyph map holds the glyphs of the table and the chevron', () => {
+  test('the glyph map holds the glyphs of the table, the chevron and the hotel', () => {
     expect(Object.keys(glyphMap).sort()).toEqual(
-      [...table.map(([name]) => name), 'chevron'].sort(),
+      [...table.map(([name]) => name), 'chevron', 'hotel'].sort(),
     );
   });
 

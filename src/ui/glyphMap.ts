@@ -30,8 +30,10 @@ export const glyphMap = {
   refresh: 0x51,
   addressBook: 0x24,
   apple: 0x7c,
-  // Beyond the fixed table: the forward chevron of rows that lead to another screen.
+  // Beyond the fixed table: the forward chevron of rows that lead to another screen, and the
+  // accommodation of itinerary rows.
   chevron: 0xe001,
+  hotel: 0xe002,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;

@@ -31,7 +31,6 @@ describe('AppointmentView', () => {
     [2, 'flight'],
     [3, 'external'],
     [4, 'groundTransport'],
-    [5, 'accommodation'],
     [6, 'train'],
   ] as const)('pressing a row of type %i queues its %s at high priority', (type, name) => {
     const { dispatched } = renderWithStore(<AppointmentView appointment={{ ...show, type }} />);
@@ -41,10 +40,13 @@ describe('AppointmentView', () => {
     ]);
   });
 
-  test('a row of a type the app does not know opens nothing', () => {
-    const { dispatched } = renderWithStore(<AppointmentView appointment={{ ...show, type: 9 }} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(dispatched).toEqual([]);
+  test.each([
+    [5, 'accommodation, which has no record of its own'],
+    [9, 'a type the app does not know'],
+  ])('a row of type %i (%s) is no button, but tells its lines', (type) => {
+    renderWithStore(<AppointmentView appointment={{ ...show, type }} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Paradiso, Amsterdam, 20:00 - 23:00')).toBeOnTheScreen();
   });
 
   test('a row keeps what it first drew when its appointment changes', () => {

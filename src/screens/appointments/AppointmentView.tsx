@@ -16,22 +16,11 @@ function AppointmentRow({ appointment }: AppointmentViewProps) {
   const { appointmentId, webApiDetailUri, type, phase, summary, location, time } = appointment;
   const typeName = appointmentTypeMap[type];
   const hasLocation = typeof location === 'string' && location !== '';
-  const open = () => {
-    // A type the app does not know has no detail screen to open.
-    if (typeName === undefined) return;
-    dispatch(
-      enqueueHighPriority(showAppointmentDetails(webApiDetailUri ?? '', typeName, appointmentId)),
-    );
-  };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[summary, hasLocation ? location : undefined, time]
-        .filter((text) => text)
-        .join(', ')}
-      onPress={open}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+  const label = [summary, hasLocation ? location : undefined, time]
+    .filter((text) => text)
+    .join(', ');
+  const content = (
+    <>
       <View style={styles.texts}>
         <Text>{summary}</Text>
         {hasLocation ? <Text style={styles.light}>{location}</Text> : null}
@@ -41,6 +30,29 @@ function AppointmentRow({ appointment }: AppointmentViewProps) {
         <ItineraryTypeIcon type={type} style={styles.typeIcon} />
         <AppointmentPhaseIcon phase={phase ?? undefined} />
       </View>
+    </>
+  );
+  // Accommodation has no record of its own, and a type the app does not know no screen: the row
+  // only tells, and is not offered as a button.
+  if (typeName === undefined || typeName === 'accommodation') {
+    return (
+      <View accessible accessibilityLabel={label} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  const open = () =>
+    void dispatch(
+      enqueueHighPriority(showAppointmentDetails(webApiDetailUri ?? '', typeName, appointmentId)),
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={open}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -23,6 +23,8 @@ type CalendarTheme = NonNullable<CalendarProps['theme']> &
 
 // The theme's inverted grey ("#FFFFFF88") reaches only 3.4:1 on the accent; this one reaches 4.9:1.
 const outsideMonthGrey = '#FFFFFFA8';
+// A light red: the theme's red reaches only 2.3:1 on the accent, this one 4.3:1.
+const dayMarkRed = '#ff9783';
 
 /** The calendar's colours and shapes: white on the accent, a square selection, a line as mark. */
 export function calendarTheme(sizes: CalendarSizes): CalendarTheme {
@@ -34,13 +36,15 @@ export function calendarTheme(sizes: CalendarSizes): CalendarTheme {
     dayTextColor: colors.white,
     textDayFontWeight: 'normal',
     textDayFontSize: sizes.dayFont,
-    todayTextColor: colors.colorAccentLight,
+    // Today is set off by its frame and weight: its light colour alone read like a day outside
+    // the month once another day was picked.
+    todayTextColor: colors.white,
     textDisabledColor: outsideMonthGrey,
     textInactiveColor: outsideMonthGrey,
     selectedDayBackgroundColor: colors.colorAccentMedium,
     selectedDayTextColor: colors.white,
-    dotColor: 'red',
-    selectedDotColor: 'red',
+    dotColor: dayMarkRed,
+    selectedDotColor: dayMarkRed,
     'stylesheet.day.basic': {
       base: {
         width: sizes.cell,
@@ -54,11 +58,19 @@ export function calendarTheme(sizes: CalendarSizes): CalendarTheme {
         width: sizes.selectedSquare,
         height: sizes.selectedSquare,
       },
-      today: { borderRadius: 0 },
+      today: {
+        borderRadius: 0,
+        borderWidth: 1,
+        borderColor: colors.white,
+        width: sizes.selectedSquare,
+        height: sizes.selectedSquare,
+      },
+      todayText: { color: colors.white, fontWeight: 'bold' },
     },
     'stylesheet.dot': {
-      dot: { width: '80%', height: 1, marginTop: 1, borderRadius: 0, opacity: 0 },
-      visibleDot: { opacity: 1, backgroundColor: 'red' },
+      // Three points high: a hairline under the number was hard to see.
+      dot: { width: '80%', height: 3, marginTop: 1, borderRadius: 0, opacity: 0 },
+      visibleDot: { opacity: 1, backgroundColor: dayMarkRed },
     },
   };
 }

@@ -26,7 +26,7 @@ describe('icons', () => {
 
   test.each([
     [1, 'f'],
-    [5, undefined],
+    [5, '\ue002'],
     [7, undefined],
   ])('item type %i draws %p', (type, text) => {
     render(<ItineraryTypeIcon type={type} />);

@@ -4,12 +4,12 @@ import type { GlyphName } from '../glyphMap';
 import { colors } from '../theme';
 import { Icon } from './Icon';
 
-// Accommodation (5) has no glyph of its own.
 const typeGlyphs: Partial<Record<number, GlyphName>> = {
   1: 'show',
   2: 'flight',
   3: 'externalevent',
   4: 'groundtransport',
+  5: 'hotel',
   6: 'train',
 };
 

@@ -137,8 +137,20 @@ describe('month view and calendar selection', () => {
       },
     ],
     [
-      'a month selection, keeping only month and year',
+      'a month selection, keeping only month and year, with the day list on its first day',
       defaultArtistState,
+      actions.selectMonth(calendarDay),
+      { selectedMonth: { year: 2031, month: 5 }, selectedDate: { year: 2031, month: 5, date: 1 } },
+    ],
+    [
+      "a selection of today's month, with the day list on today",
+      { ...defaultArtistState, selectedDate: { year: 2031, month: 5, date: 4 } },
+      actions.selectMonth({ month: 3, year: 2030 }),
+      { selectedMonth: { year: 2030, month: 3 }, selectedDate: { year: 2030, month: 3, date: 10 } },
+    ],
+    [
+      'a selection of the month of the selected day, which keeps the day',
+      { ...defaultArtistState, selectedDate: { year: 2031, month: 5, date: 14 } },
       actions.selectMonth(calendarDay),
       { selectedMonth: { year: 2031, month: 5 } },
     ],

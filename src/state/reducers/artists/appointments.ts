@@ -53,6 +53,12 @@ export function addAppointmentCases(builder: ActionReducerMapBuilder<ArtistState
   });
   on(builder, A.MONTH_SELECT, (state, { payload: { year, month } }) => {
     state.selectedMonth = { year, month };
+    // The day list under the calendar belongs to the month on view: today in today's month,
+    // else the month's first day.
+    if (state.selectedDate.year === year && state.selectedDate.month === month) return;
+    const today = localDay(new Date(Date.now()));
+    const inToday = today.year === year && today.month === month;
+    state.selectedDate = inToday ? today : { year, month, date: 1 };
   });
   on(builder, A.DATE_SELECT, (state, { payload }) => {
     if (payload) state.selectedDate = payload;
