@@ -10,14 +10,15 @@ export const emptyChapter: Chapter = {
     await page.getByText(texts.name('Messages.No_Notifications')).waitFor();
     await camera.shoot('notifications-empty');
 
-    // Only cancelled appointments would show, and the demo tour starts with none.
+    // Only cancelled appointments would show, and the demo tour starts with none: the itinerary
+    // says the filters hide them all.
     await openTab(scene, 'Navigation_Titles.Settings');
     for (const key of ['Settings.Confirmed', 'Settings.Option']) {
       await page.getByRole('switch', { name: texts.name(key) }).click();
     }
     await openTab(scene, 'Navigation_Titles.Artists');
     await openArtist(scene, 'Kestrel & The Tides');
-    await page.getByText(texts.name('Appointments.No_Appointments')).waitFor();
+    await page.getByText(texts.name('Appointments.All_Hidden_By_Filters')).waitFor();
     await camera.shoot('itinerary-empty');
     await page.getByRole('button', { name: /^(Calendar|Kalender)$/ }).click();
     await page.getByText(texts.name('Appointments.No_Appointments_For_Date')).waitFor();

@@ -20,7 +20,7 @@ export const settingsChapter: Chapter = {
     await confirmation.getByRole('button', { name: texts.name('General_Labels.Cancel') }).click();
     await confirmation.waitFor({ state: 'hidden' });
 
-    // Every type filter off: nothing stops the last one from being turned off.
+    // Every type filter off but the last: that one stays on, and a toast says why.
     const typeKeys = [
       'Show.Show',
       'Navigation_Titles.Flight',
@@ -33,7 +33,11 @@ export const settingsChapter: Chapter = {
     await page
       .getByRole('switch', { name: texts.name('Navigation_Titles.External_Event') })
       .click();
-    await camera.shoot('settings-all-type-filters-off');
+    await shootToast(
+      scene,
+      'settings-last-type-filter-kept',
+      texts.within('Settings.All_Appointment_Type_Filters_Turned_Off'),
+    );
 
     for (let press = 0; press < developerPresses; press += 1) await userName.click();
     const disable = page.getByRole('button', { name: 'Disable dev mode' });
