@@ -79,7 +79,10 @@ describe('getSelectedDateAppointments', () => {
     const state = reduceFrom(
       withMarch([appointment(1, ['2025-03-12T00:00:00Z'])]),
       selectMonth({ month: 4, year: 2025 }),
+      // A day of the month before, pressed where the calendar shows it greyed.
+      selectDate({ ...march, date: 12 }),
     );
+    expect(state.artists.selectedMonth).toEqual({ month: 4, year: 2025 });
     expect(ids(getSelectedDateAppointments(state))).toEqual([1]);
   });
 });
