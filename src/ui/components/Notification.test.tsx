@@ -30,7 +30,10 @@ describe('Notification', () => {
   test('shows who did what, where and how long ago; pressing opens its target', () => {
     const opened: NotificationTarget[] = [];
     render(<Notification notification={notification(false)} onPress={(t) => opened.push(t)} />);
-    expect(screen.getByText(/^Kim Vos changed the status of a show to/)).toBeTruthy();
+    // Up to three lines, so that the new status is not cut off in a longer language.
+    expect(screen.getByText(/^Kim Vos changed the status of a show to/).props.numberOfLines).toBe(
+      3,
+    );
     expect(screen.getByText(/The Band \| Paradiso\s+@Paradiso Amsterdam/)).toBeTruthy();
     expect(screen.getByText('3 hours ago ')).toBeTruthy();
     expect(screen.queryByText(checkMark, { includeHiddenElements: true })).toBeNull();

@@ -23,7 +23,7 @@ export type NotificationProps = {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** One row of the notification list. */
+/** One row of the notification list; its title runs to three lines, so the new status shows in every language. */
 export function Notification({ notification, onPress }: NotificationProps) {
   const { notificationId, actor, createdOn, read } = notification;
   const metadata = notification.metadata ?? {};
@@ -44,7 +44,7 @@ export function Notification({ notification, onPress }: NotificationProps) {
         )
       }
       title={
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={3} style={styles.title}>
           {title}
           <Icon name="circle" color={text(metadata.statusHex)} />
           {` ${text(metadata.statusName)} `}
