@@ -211,6 +211,11 @@ const config: ExpoConfig = {
       'ORVANTA_DEVELOPER_MODE_THRESHOLD',
       d.developerModeThreshold,
     ),
+    // Background (prefetch) requests at once; a phone or browser opens about six per server.
+    backgroundRequestLimit: positiveInteger(
+      'ORVANTA_BACKGROUND_REQUEST_LIMIT',
+      d.backgroundRequestLimit,
+    ),
     makerWebsite: setting('ORVANTA_MAKER_WEBSITE', d.makerWebsite),
   },
 };

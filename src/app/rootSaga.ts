@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext } from 'redux-saga/effects';
+import { all, call, getContext, setContext } from 'redux-saga/effects';
 import type { Platform } from '../platform';
+import { config } from '../server/config';
+import { createPooledRequests, requestPoolKey } from '../server/requestPool/pooledGet';
 import { hubRegistrationSaga } from '../workflows/hub';
 import { notificationsFetchSaga, notificationOpenSaga } from '../workflows/notificationList';
 import {
@@ -45,6 +47,9 @@ function* isolated(child: Child): SagaIterator<void> {
 
 /** Starts every long-running workflow side by side, in a fixed order; none of them ends. */
 export function* rootSaga() {
+  // Every workflow sends its record fetches through the one pool, which bounds background work.
+  const requests = createPooledRequests(config.backgroundRequestLimit);
+  yield setContext({ [requestPoolKey]: requests.pool });
   // One workflow object per detail kind, in the order their watchers start.
   const detailApis = [
     new VenueApi(),
@@ -70,6 +75,7 @@ export function* rootSaga() {
     call(isolated, signOutSaga),
     call(isolated, avatarUploadSaga),
     call(isolated, queue),
+    call(isolated, requests.drive),
     call(isolated, errorReportingSaga),
     call(isolated, notificationOpenSaga),
     call(isolated, socialLoginSaga),

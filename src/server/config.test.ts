@@ -18,6 +18,7 @@ describe('configuration', () => {
       stagingHost: 42,
       clientSecret: '',
       developerModeThreshold: 'seven',
+      backgroundRequestLimit: 0,
       serviceHubName: 'hub',
     });
     expect(built).toMatchObject({
@@ -27,6 +28,7 @@ describe('configuration', () => {
       stagingHost: deploymentDefaults.stagingHost,
       clientSecret: deploymentDefaults.clientSecret,
       developerModeThreshold: deploymentDefaults.developerModeThreshold,
+      backgroundRequestLimit: deploymentDefaults.backgroundRequestLimit,
       serviceHubName: 'hub',
     });
   });

@@ -13,9 +13,9 @@ export function readDeploymentSettings(supplied: unknown): DeploymentSettings {
   if (!isRecord(supplied)) return settings;
   for (const name of Object.keys(deploymentDefaults) as (keyof DeploymentSettings)[]) {
     const value = supplied[name];
-    if (name === 'developerModeThreshold') {
+    if (name === 'developerModeThreshold' || name === 'backgroundRequestLimit') {
       if (typeof value === 'number' && Number.isInteger(value) && value > 0) {
-        settings.developerModeThreshold = value;
+        settings[name] = value;
       }
     } else if (typeof value === 'string' && value !== '') {
       settings[name] = value;

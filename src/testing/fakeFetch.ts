@@ -26,8 +26,12 @@ export type UrlMatcher = string | RegExp | ((url: string) => boolean);
 export interface FakeRoute {
   method?: string;
   url: UrlMatcher;
-  /** A list is answered in turn, its last entry repeating. */
-  answer: FakeAnswer | FakeAnswer[] | ((request: RecordedRequest) => FakeAnswer);
+  /**
+   * A list is answered in turn, its last entry repeating. A function may hold its answer back in
+   * a promise, as a slow server would; an abort ends the wait.
+   */
+  answer:
+    FakeAnswer | FakeAnswer[] | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 }
 
 export interface FakeFetch {
@@ -67,10 +71,25 @@ function reply(answer: FakeReply): Response {
   return new Response(text, { status: answer.status ?? 200, headers });
 }
 
-function answerFor(route: FakeRoute, request: RecordedRequest, turn: number): FakeAnswer {
+function answerFor(
+  route: FakeRoute,
+  request: RecordedRequest,
+  turn: number,
+): FakeAnswer | Promise<FakeAnswer> {
   if (typeof route.answer === 'function') return route.answer(request);
   if (Array.isArray(route.answer)) return route.answer[Math.min(turn, route.answer.length - 1)];
   return route.answer;
+}
+
+function respond(answer: FakeAnswer, signal: AbortSignal | null | undefined): Promise<Response> {
+  if (signal?.aborted) return Promise.reject(abortError());
+  if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
+  if (answer === 'hang') {
+    return new Promise((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(abortError()));
+    });
+  }
+  return Promise.resolve(reply(answer));
 }
 
 export function createFakeFetch(initialRoutes: FakeRoute[] = []): FakeFetch {
@@ -102,13 +121,11 @@ export function createFakeFetch(initialRoutes: FakeRoute[] = []): FakeFetch {
     turns.set(route, turn + 1);
     const answer = answerFor(route, request, turn);
     if (init.signal?.aborted) return Promise.reject(abortError());
-    if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
-    if (answer === 'hang') {
-      return new Promise((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(abortError()));
-      });
-    }
-    return Promise.resolve(reply(answer));
+    if (!(answer instanceof Promise)) return respond(answer, init.signal);
+    return new Promise((resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(abortError()));
+      answer.then((held) => respond(held, init.signal)).then(resolve, reject);
+    });
   };
 
   return {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import type { DetailsReference, ItemTypeName } from '../../state/entities';
 import { shouldAppointmentRefresh } from '../../state/selectors';
 import { ApiBase } from '../refreshable/ApiBase';
@@ -13,7 +14,10 @@ import { fetchRefreshable } from '../refreshable/fetchRefreshable';
 export abstract class AppointmentDetailApi extends ApiBase {
   protected abstract readonly typeName: ItemTypeName;
 
-  *fetchRefreshableItem(details: DetailsReference): SagaIterator<boolean> {
+  *fetchRefreshableItem(
+    details: DetailsReference,
+    priority: RequestPriority,
+  ): SagaIterator<boolean> {
     const stale: boolean = yield select(shouldAppointmentRefresh, this.typeName, details.id);
     if (!stale) return false;
     const stored: boolean = yield call(
@@ -21,6 +25,7 @@ export abstract class AppointmentDetailApi extends ApiBase {
       details,
       this.recordKind,
       this.errorAction,
+      priority,
     );
     return stored;
   }

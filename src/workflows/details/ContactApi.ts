@@ -34,7 +34,7 @@ export class ContactApi extends ReferencedDetailApi {
         detailUrl: details.detailUrl,
         contactPosition: action.payload.contactPosition ?? details.contactPosition,
       });
-      yield call([this, this.fetchRefreshableItem], details);
+      yield call([this, this.fetchRefreshableItem], details, 'high');
     } finally {
       // A replaced run leaves the flag to its watcher.
       if (!((yield cancelled()) as boolean)) yield put(showFinished(action.payload));

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import type { DetailsReference } from '../../state/entities';
 import { ApiBase } from '../refreshable/ApiBase';
 import { refresh } from '../refreshable/fetchRefreshable';
@@ -10,7 +11,10 @@ import { RefreshRequest, type ShouldRefreshSelector } from '../refreshable/Refre
 export abstract class ReferencedDetailApi extends ApiBase {
   protected abstract readonly shouldRefreshSelector: ShouldRefreshSelector;
 
-  *fetchRefreshableItem(details: DetailsReference): SagaIterator<boolean> {
+  *fetchRefreshableItem(
+    details: DetailsReference,
+    priority: RequestPriority,
+  ): SagaIterator<boolean> {
     const stored: boolean = yield call(
       refresh,
       new RefreshRequest(
@@ -19,6 +23,7 @@ export abstract class ReferencedDetailApi extends ApiBase {
         this.shouldRefreshSelector,
         this.recordKind,
       ),
+      priority,
     );
     return stored;
   }

@@ -3,7 +3,7 @@ import { api, startSignedInHarness, type StoreHarness } from '../../testing/stor
 import {
   ActionTypes,
   contactFetch,
-  enqueueLowPriority,
+  enqueueHighPriority,
   promoterFetch,
   showCompanyFetch,
   showDetailsShow,
@@ -229,7 +229,8 @@ describe('what a show fetch dispatches after storing the show', () => {
   afterEach(() => jest.useRealTimers());
 
   const A = ActionTypes.Artists;
-  const queued = (action: AppAction) => enqueueLowPriority(action);
+  // The children of the show on screen go ahead of any prefetch.
+  const queued = (action: AppAction) => enqueueHighPriority(action);
 
   test.each<[string, object, AppAction[]]>([
     ['without venue, promoter, contacts, companies or files', { id: 10 }, []],

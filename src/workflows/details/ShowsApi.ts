@@ -2,10 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { routes } from '../../navigation/routes';
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import {
   ActionTypes,
   contactFetch,
   contactOfflineFetch,
+  enqueueHighPriority,
   enqueueLowPriority,
   promoterFetch,
   promoterOfflineFetch,
@@ -50,6 +52,7 @@ export class ShowsApi extends AppointmentDetailApi {
   constructor() {
     super();
     this.fetchFiles = this.fetchFiles.bind(this);
+    this.prefetchFiles = this.prefetchFiles.bind(this);
     this.refreshFiles = this.refreshFiles.bind(this);
   }
 
@@ -57,7 +60,7 @@ export class ShowsApi extends AppointmentDetailApi {
     return getShow(state, id);
   }
 
-  /** What the user opens next is served first: the children wait in the low-priority queue. */
+  /** The show on screen: its children follow at high priority, ahead of any prefetch. */
   *fetchChildren(action: DetailsAction): SagaIterator<void> {
     const { id } = action.payload.details;
     const show: Show | undefined = yield select((state: RootState) => getShow(state, id)?.item);
@@ -67,11 +70,11 @@ export class ShowsApi extends AppointmentDetailApi {
       ...referencesIn(show?.contacts).map(contactFetch),
       ...referencesIn(show?.companies).map(showCompanyFetch),
     ];
-    for (const child of queued) yield put(enqueueLowPriority(child));
+    for (const child of queued) yield put(enqueueHighPriority(child));
     if (!show?.files) return;
     yield put(showFilesFetch(id));
     try {
-      yield call(this.fetchFiles, { payload: id });
+      yield call(this.fetchFiles, { payload: id }, 'high');
     } finally {
       yield put(showFilesFinish(id));
     }
@@ -92,17 +95,24 @@ export class ShowsApi extends AppointmentDetailApi {
   }
 
   /** Fetches and stores the show's file list when its summary lets it be read. */
-  *fetchFiles({ payload: showId }: Pick<ShowFilesFetch, 'payload'>): SagaIterator<void> {
+  *fetchFiles(
+    { payload: showId }: Pick<ShowFilesFetch, 'payload'>,
+    priority: RequestPriority,
+  ): SagaIterator<void> {
     const show: Show | undefined = yield select((state: RootState) => getShow(state, showId)?.item);
     const url = fileListUrlOf(show?.files);
     if (!url) return;
-    const files: FileEntry[] | undefined = yield call(fetchFileList, url, 'wrapped');
+    const files: FileEntry[] | undefined = yield call(fetchFileList, url, 'wrapped', priority);
     if (files) yield put(showFilesReceive({ id: showId, files }));
+  }
+
+  *prefetchFiles(action: ShowFilesFetch): SagaIterator<void> {
+    yield call(this.fetchFiles, action, 'low');
   }
 
   *refreshFiles(action: DetailsAction): SagaIterator<void> {
     try {
-      yield call(this.fetchFiles, { payload: action.payload.details.id });
+      yield call(this.fetchFiles, { payload: action.payload.details.id }, 'high');
     } finally {
       // A replaced run leaves the flag to its watcher.
       if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
@@ -111,7 +121,7 @@ export class ShowsApi extends AppointmentDetailApi {
 
   *rootSaga(): SagaIterator<void> {
     yield fork([this, this.watchPaths], A.SHOW_OFFLINE_FETCH);
-    yield takeEvery<ShowFilesFetch>(A.SHOW_OFFLINE_FETCH_FILES, this.fetchFiles);
+    yield takeEvery<ShowFilesFetch>(A.SHOW_OFFLINE_FETCH_FILES, this.prefetchFiles);
     yield takeLatestOfRecord(
       createPattern(A.REFRESH, 'showFiles'),
       this.refreshFiles,

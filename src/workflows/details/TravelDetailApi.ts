@@ -7,6 +7,7 @@ import {
   refreshFinished,
   type AppAction,
 } from '../../state/actions';
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import type { FileListPayload } from '../../state/actionCreators/fetches';
 import type {
   DetailKind,
@@ -59,6 +60,7 @@ export abstract class TravelDetailApi<
   constructor() {
     super();
     this.fetchFiles = this.fetchFiles.bind(this);
+    this.prefetchFiles = this.prefetchFiles.bind(this);
     this.refreshFiles = this.refreshFiles.bind(this);
   }
 
@@ -77,7 +79,7 @@ export abstract class TravelDetailApi<
     yield put(this.files.fetchStarted(ownerId));
     try {
       if ((yield select(this.files.isStale, ownerId)) as boolean) {
-        yield call(this.fetchFiles, { payload: appointmentId });
+        yield call(this.fetchFiles, { payload: appointmentId }, 'high');
       }
     } finally {
       yield put(this.files.fetchFinished(ownerId));
@@ -94,19 +96,26 @@ export abstract class TravelDetailApi<
   }
 
   /** Given the appointment id: fetches the list and stores it under the travel's own id. */
-  *fetchFiles({ payload: appointmentId }: Pick<FilesFetchAction, 'payload'>): SagaIterator<void> {
+  *fetchFiles(
+    { payload: appointmentId }: Pick<FilesFetchAction, 'payload'>,
+    priority: RequestPriority,
+  ): SagaIterator<void> {
     const item: T | undefined = yield call([this, this.storedItem], appointmentId);
     const ownerId = item && this.files.ownerIdOf(item);
     const url = fileListUrlOf(item?.files);
     if (!item || ownerId === undefined || !url || !this.files.mayFetch(item)) return;
-    const list: FileEntry[] | undefined = yield call(fetchFileList, url, 'bare');
+    const list: FileEntry[] | undefined = yield call(fetchFileList, url, 'bare', priority);
     if (list) yield put(this.files.receive({ id: ownerId, files: list }));
+  }
+
+  *prefetchFiles(action: FilesFetchAction): SagaIterator<void> {
+    yield call(this.fetchFiles, action, 'low');
   }
 
   /** Pull-to-refresh of the list: whatever its age; the refreshing flag lies under the appointment. */
   *refreshFiles(action: DetailsAction): SagaIterator<void> {
     try {
-      yield call(this.fetchFiles, { payload: action.payload.details.id });
+      yield call(this.fetchFiles, { payload: action.payload.details.id }, 'high');
     } finally {
       // A replaced run leaves the flag to its watcher.
       if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
@@ -114,7 +123,7 @@ export abstract class TravelDetailApi<
   }
 
   protected *watchFiles(): SagaIterator<void> {
-    yield takeEvery<FilesFetchAction>(this.files.offlineFetchType, this.fetchFiles);
+    yield takeEvery<FilesFetchAction>(this.files.offlineFetchType, this.prefetchFiles);
     yield takeLatestOfRecord(
       createPattern(ActionTypes.Artists.REFRESH, this.files.kind),
       this.refreshFiles,

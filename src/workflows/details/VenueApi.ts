@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { routes } from '../../navigation/routes';
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import {
   ActionTypes,
   enqueueLowPriority,
@@ -41,6 +42,7 @@ export class VenueApi extends ReferencedDetailApi {
   constructor() {
     super();
     this.fetchFiles = this.fetchFiles.bind(this);
+    this.prefetchFiles = this.prefetchFiles.bind(this);
     this.refreshFiles = this.refreshFiles.bind(this);
   }
 
@@ -53,7 +55,7 @@ export class VenueApi extends ReferencedDetailApi {
     const { id } = action.payload.details;
     yield put(venueFilesFetch(id));
     try {
-      yield call(this.fetchFiles, { payload: id });
+      yield call(this.fetchFiles, { payload: id }, 'high');
     } finally {
       yield put(venueFilesFinish(id));
     }
@@ -69,19 +71,26 @@ export class VenueApi extends ReferencedDetailApi {
   }
 
   /** Fetches and stores the venue's file list when its summary lets it be read. */
-  *fetchFiles({ payload: venueId }: Pick<VenueFilesFetch, 'payload'>): SagaIterator<void> {
+  *fetchFiles(
+    { payload: venueId }: Pick<VenueFilesFetch, 'payload'>,
+    priority: RequestPriority,
+  ): SagaIterator<void> {
     const venue: Venue | undefined = yield select(
       (state: RootState) => getVenue(state, venueId)?.item,
     );
     const url = fileListUrlOf(venue?.files);
     if (!url) return;
-    const files: FileEntry[] | undefined = yield call(fetchFileList, url, 'wrapped');
+    const files: FileEntry[] | undefined = yield call(fetchFileList, url, 'wrapped', priority);
     if (files) yield put(venueFilesReceive({ id: venueId, files }));
+  }
+
+  *prefetchFiles(action: VenueFilesFetch): SagaIterator<void> {
+    yield call(this.fetchFiles, action, 'low');
   }
 
   *refreshFiles(action: DetailsAction): SagaIterator<void> {
     try {
-      yield call(this.fetchFiles, { payload: action.payload.details.id });
+      yield call(this.fetchFiles, { payload: action.payload.details.id }, 'high');
     } finally {
       // A replaced run leaves the flag to its watcher.
       if (!((yield cancelled()) as boolean)) yield put(refreshFinished(action.payload));
@@ -90,7 +99,7 @@ export class VenueApi extends ReferencedDetailApi {
 
   *rootSaga(): SagaIterator<void> {
     yield fork([this, this.watchPaths], A.VENUE_OFFLINE_FETCH, A.VENUE_FETCH);
-    yield takeEvery<VenueFilesFetch>(A.VENUE_FILES_OFFLINE_FETCH, this.fetchFiles);
+    yield takeEvery<VenueFilesFetch>(A.VENUE_FILES_OFFLINE_FETCH, this.prefetchFiles);
     yield takeLatestOfRecord(
       createPattern(A.REFRESH, 'venueFiles'),
       this.refreshFiles,

@@ -3,7 +3,8 @@ import { call } from 'redux-saga/effects';
 import * as v from 'valibot';
 
 import { checkedAnswer } from '../../effects/checkedAnswer';
-import { callApiWithOauth } from '../../server/authenticatedCalls';
+import { pooledGet } from '../../server/requestPool/pooledGet';
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import type { ApiResponse } from '../../server/request';
 import type { FileEntry } from '../../state/entities';
 import { fileEntrySchema, fileListSchema } from '../../state/schemas';
@@ -17,8 +18,9 @@ const listSchemas = { wrapped: fileListSchema, bare: v.array(fileEntrySchema) };
 export function* fetchFileList(
   url: string,
   shape: FileListShape,
+  priority: RequestPriority,
 ): SagaIterator<FileEntry[] | undefined> {
-  const response: ApiResponse | undefined = yield call(callApiWithOauth, url, true);
+  const response: ApiResponse | undefined = yield call(pooledGet, url, priority);
   if (!response?.ok) return undefined;
   const answer: FileEntry[] | { data: FileEntry[] } | undefined = yield call(
     checkedAnswer,

@@ -4,6 +4,7 @@ import type * as v from 'valibot';
 
 import type { DetailRoute } from '../../navigation/paramLists';
 import { navigate } from '../../navigation/service';
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import {
   ActionTypes,
   refreshFinished,
@@ -48,8 +49,11 @@ export abstract class ApiBase {
   abstract readonly receiveAction: ReceiveActionCreator;
   abstract readonly errorAction: ErrorActionCreator;
 
-  /** Fetches and stores the record; yields whether it was stored. */
-  abstract fetchRefreshableItem(details: DetailsReference): SagaIterator<boolean>;
+  /** Fetches and stores the record, at high priority when someone waits for it; yields whether it was stored. */
+  abstract fetchRefreshableItem(
+    details: DetailsReference,
+    priority: RequestPriority,
+  ): SagaIterator<boolean>;
   abstract selectRefreshable(state: RootState, id: Id): StoredRefreshable | undefined;
   /** Starts the kind's watchers. */
   abstract rootSaga(): SagaIterator<void>;
@@ -83,7 +87,7 @@ export abstract class ApiBase {
     const { details } = action.payload;
     try {
       yield call(navigate, this.route, { id: details.id, detailUrl: details.detailUrl });
-      const fetched: boolean = yield call([this, this.fetchRefreshableItem], details);
+      const fetched: boolean = yield call([this, this.fetchRefreshableItem], details, 'high');
       if (fetched && this.fetchChildren) yield call([this, this.fetchChildren], action);
     } finally {
       // A replaced run leaves the flag to its watcher.
@@ -114,16 +118,21 @@ export abstract class ApiBase {
     }
   }
 
+  /** The prefetch's: background work, in turn. */
   *offlineFetch(action: DetailsFetchAction): SagaIterator<void> {
-    yield call([this, this.fetchWithChildrenOffline], action.payload);
+    yield call([this, this.fetchWithChildrenOffline], action.payload, 'low');
   }
 
+  /** A child of the record the user opened: the user is about to look at it. */
   *fetchAsChild(action: DetailsFetchAction): SagaIterator<void> {
-    yield call([this, this.fetchWithChildrenOffline], action.payload);
+    yield call([this, this.fetchWithChildrenOffline], action.payload, 'high');
   }
 
-  private *fetchWithChildrenOffline(details: DetailsReference): SagaIterator<void> {
-    const fetched: boolean = yield call([this, this.fetchRefreshableItem], details);
+  private *fetchWithChildrenOffline(
+    details: DetailsReference,
+    priority: RequestPriority,
+  ): SagaIterator<void> {
+    const fetched: boolean = yield call([this, this.fetchRefreshableItem], details, priority);
     if (fetched && this.fetchChildrenOffline) {
       yield call([this, this.fetchChildrenOffline], details);
     }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { callApiWithOauth } from '../../server/authenticatedCalls';
+import { pooledGet } from '../../server/requestPool/pooledGet';
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import type { ApiResponse } from '../../server/request';
 import type { AppAction } from '../../state/actions';
 import type { DetailsReference, Id } from '../../state/entities';
@@ -16,15 +17,17 @@ export type ErrorActionCreator = (id: Id) => AppAction;
 /**
  * Fetches one record from its detail URL and stores it once its kind's schema has checked it;
  * yields whether it was stored. Anything else (no answer, not JSON, a record of the wrong shape)
- * keeps what was stored; a wrong shape marks the error where nothing is stored to show.
+ * keeps what was stored; a wrong shape marks the error where nothing is stored to show. High
+ * priority is someone waiting for it; the prefetch asks at low priority, in turn.
  */
 export function* fetchRefreshable(
   details: DetailsReference,
   kind: RecordKind,
   errorAction?: ErrorActionCreator,
+  priority: RequestPriority = 'high',
 ): SagaIterator<boolean> {
   if (typeof details?.detailUrl !== 'string' || details.detailUrl === '') return false;
-  const response: ApiResponse | undefined = yield call(callApiWithOauth, details.detailUrl, true);
+  const response: ApiResponse | undefined = yield call(pooledGet, details.detailUrl, priority);
   yield call(pause);
   if (!response) return false;
   if (response.status === 404 || response.status === 403) {
@@ -48,9 +51,18 @@ export function* fetchRefreshable(
 }
 
 /** Fetches the record of a request only when it is stale; yields whether it was stored. */
-export function* refresh(request: RefreshRequest): SagaIterator<boolean> {
+export function* refresh(
+  request: RefreshRequest,
+  priority: RequestPriority = 'high',
+): SagaIterator<boolean> {
   const stale: boolean = yield select(request.shouldRefreshSelector, request.id);
   if (!stale) return false;
   yield call(pause);
-  return yield call(fetchRefreshable, { id: request.id, detailUrl: request.dataUrl }, request.kind);
+  return yield call(
+    fetchRefreshable,
+    { id: request.id, detailUrl: request.dataUrl },
+    request.kind,
+    undefined,
+    priority,
+  );
 }

@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import { routes } from '../../../navigation/routes';
 import { ActionTypes, venueError, venueReceive } from '../../../state/actions';
+import type { RequestPriority } from '../../../server/requestPool/requestPool';
 import type { DetailsReference, Id } from '../../../state/entities';
 import type { RootState } from '../../../state/reducers';
 import { detailSchemas } from '../../../state/schemas';
@@ -20,10 +21,14 @@ export class TestVenueApi extends ApiBase {
   readonly errorAction = venueError;
   readonly children: (DetailsAction | DetailsReference)[] = [];
 
-  *fetchRefreshableItem(details: DetailsReference): SagaIterator<boolean> {
+  *fetchRefreshableItem(
+    details: DetailsReference,
+    priority: RequestPriority,
+  ): SagaIterator<boolean> {
     return yield call(
       refresh,
       new RefreshRequest(details.id, details.detailUrl, shouldVenueRefresh, this.recordKind),
+      priority,
     );
   }
 
