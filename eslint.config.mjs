@@ -21,6 +21,8 @@ const nativeOnly = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'expo-sharing',
+  'expo-calendar',
+  'expo-calendar/legacy',
   'react-native-toast-message',
   '@react-native-cookies/cookies',
 ];

@@ -42,6 +42,8 @@ const bootstrapIconFor: Record<Exclude<GlyphName, 'orvanta'>, string> = {
   apple: 'apple',
   chevron: 'chevron-right',
   hotel: 'building-fill',
+  calendarExport: 'box-arrow-up',
+  calendarAdd: 'calendar-plus',
 };
 
 export function iconSourceFile(name: GlyphName): string {

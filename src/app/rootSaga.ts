@@ -14,6 +14,7 @@ import {
 } from '../workflows/session';
 import { startupSequence } from '../workflows/startup/startupSequence';
 import { refreshOnReturnSaga, watchConnectionReturns } from '../workflows/connectionReturn';
+import { calendarExportSaga } from '../workflows/calendarExport';
 import { appointmentsSaga } from '../workflows/appointments';
 import { appointmentDetailsSaga, appointmentsShowSaga, artistListSaga } from '../workflows/artists';
 import {
@@ -82,5 +83,6 @@ export function* rootSaga() {
     call(isolated, startupSequence),
     call(isolated, watchConnectionReturns),
     call(isolated, refreshOnReturnSaga),
+    call(isolated, calendarExportSaga),
   ]);
 }

@@ -29,9 +29,9 @@ test('the interface languages, in order of preference', () => {
   expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
 });
 
-test('English holds 188 texts in 22 sections', () => {
-  expect(english.size).toBe(188);
-  expect(Object.keys(englishCatalogue)).toHaveLength(22);
+test('English holds 195 texts in 23 sections', () => {
+  expect(english.size).toBe(195);
+  expect(Object.keys(englishCatalogue)).toHaveLength(23);
 });
 
 describe.each(others)('the %s catalogue', (tag) => {
@@ -108,7 +108,7 @@ describe('texts that bind every catalogue', () => {
     for (const key of keys) expect([key, textOf(tag, key)]).toEqual([key, english.get(key)]);
   });
 
-  test('Portuguese and Brazilian Portuguese differ in exactly the 19 vocabulary keys', () => {
+  test('Portuguese and Brazilian Portuguese differ in exactly the 22 vocabulary keys', () => {
     const differing = [...english.keys()].filter(
       (key) => textOf('pt', key) !== textOf('pt-BR', key),
     );
@@ -132,6 +132,9 @@ describe('texts that bind every catalogue', () => {
       'Ground_Transport.Driver_Mobile',
       'Ground_Transport.Driver_Vehicle',
       'Tickets.Tickets',
+      'Calendar.Nothing_To_Export',
+      'Calendar.No_Permission',
+      'Calendar.Failed',
     ]);
     expect([textOf('pt', 'Train.Train'), textOf('pt-BR', 'Train.Train')]).toEqual([
       'Comboio',

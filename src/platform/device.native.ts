@@ -3,6 +3,7 @@ import { createNativeConnectivity } from './connectivity/native';
 import { createSentryCrashReporter } from './crashReporter/sentry';
 import { createNativeCookies } from './cookies/native';
 import { createNativeNotificationHub } from './notificationHub/native';
+import { createNativeCalendar } from './calendar/native';
 import type { Platform } from './index';
 import { createNativeMaps } from './maps/native';
 import { createNativeKeyValueStore } from './keyValue/native';
@@ -45,5 +46,6 @@ export function createDevicePlatform(): Platform {
     fileDownload: createNativeFileDownload(),
     contacts: createNativeContacts(),
     appShell: createNativeAppShell(),
+    calendar: createNativeCalendar(),
   } satisfies Platform;
 }

@@ -3,6 +3,7 @@ import { createWebConnectivity } from './connectivity/web';
 import { createSentryCrashReporter } from './crashReporter/sentry';
 import { createWebCookies } from './cookies/web';
 import { createWebNotificationHub } from './notificationHub/web';
+import { createWebCalendar } from './calendar/web';
 import type { Platform } from './index';
 import { createWebMaps } from './maps/web';
 import { createWebKeyValueStore } from './keyValue/web';
@@ -45,5 +46,6 @@ export function createDevicePlatform(): Platform {
     fileDownload: createWebFileDownload(),
     contacts: createWebContacts(),
     appShell: createWebAppShell(keyValue),
+    calendar: createWebCalendar(),
   } satisfies Platform;
 }

@@ -22,6 +22,7 @@ import type { Toast } from './toast/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { Fetch } from './fetch/types';
 import type { AppShell } from './appShell/types';
+import type { CalendarService } from './calendar/types';
 
 export type { PersistStorage } from './storage/types';
 export type { KeyValueStore } from './keyValue/types';
@@ -31,6 +32,7 @@ export type { Toast, ToastKind, ToastLength } from './toast/types';
 export type { CrashLevel, CrashReporter, CrashUser } from './crashReporter/types';
 export type { Fetch } from './fetch/types';
 export type { AppShell, AppShellStart } from './appShell/types';
+export type { CalendarAddOutcome, CalendarEvent, CalendarService } from './calendar/types';
 
 export type { AlertButton, AlertOptions, AlertService } from './alert/types';
 export type {
@@ -115,6 +117,8 @@ export interface Platform {
   contacts: ContactsService;
   /** The app's own files: kept for starting offline in a browser, and whether a new build came. */
   appShell: AppShell;
+  /** The user's calendar: iCalendar files, and on phones the device's own calendar. */
+  calendar: CalendarService;
 }
 
 export { ToastHost } from './toast/ToastHost';

@@ -18,6 +18,7 @@ import {
 import { createMemoryFileDownload, type MemoryFileDownload } from './fileDownload/memory';
 import { createMemoryContacts, type MemoryContacts } from './contacts/memory';
 import { createMemoryAppShell, type MemoryAppShell } from './appShell/memory';
+import { createMemoryCalendar, type MemoryCalendar } from './calendar/memory';
 import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePicker/memory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
@@ -27,7 +28,7 @@ export type { MemorySecureStore, MemoryToast, MemoryPieceStore, MemoryAlert };
 export type { MemoryWebViewComponent, MemoryDateTimePicker };
 export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
 export type { MemoryImagePicker, MemoryNotificationPermission, MemoryFileDownload };
-export type { MemoryContacts, MemoryAppShell };
+export type { MemoryContacts, MemoryAppShell, MemoryCalendar };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -53,6 +54,7 @@ export interface MemoryPlatform extends Platform {
   fileDownload: MemoryFileDownload;
   contacts: MemoryContacts;
   appShell: MemoryAppShell;
+  calendar: MemoryCalendar;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -100,6 +102,7 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     fileDownload: createMemoryFileDownload(),
     contacts: createMemoryContacts(),
     appShell: createMemoryAppShell(),
+    calendar: createMemoryCalendar(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;

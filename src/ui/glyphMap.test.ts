@@ -42,10 +42,17 @@ const table: [GlyphName, string][] = [
 ];
 
 describe('the icon font', () => {
-  test('the glyph map holds the glyphs of the table, the chevron and the hotel', () => {
-    expect(Object.keys(glyphMap).sort()).toEqual(
-      [...table.map(([name]) => name), 'chevron', 'hotel'].sort(),
-    );
+  // Beyond the table: the chevron, the hotel and the two calendar glyphs, in the private use area.
+  const ours = ['chevron', 'hotel', 'calendarExport', 'calendarAdd'] as const;
+
+  test('the glyph map holds the glyphs of the table and our own', () => {
+    expect(Object.keys(glyphMap).sort()).toEqual([...table.map(([name]) => name), ...ours].sort());
+  });
+
+  test.each(ours)('"%s" sits in the private use area and has a drawing', (name) => {
+    expect(glyphMap[name]).toBeGreaterThanOrEqual(0xe000);
+    expect(glyphMap[name]).toBeLessThanOrEqual(0xf8ff);
+    expect(drawn.has(glyphMap[name])).toBe(true);
   });
 
   test.each(table)('"%s" sits at the code point of %j and has a drawing', (name, character) => {

@@ -34,6 +34,9 @@ export const glyphMap = {
   // accommodation of itinerary rows.
   chevron: 0xe001,
   hotel: 0xe002,
+  // Putting appointments in the user's calendar: as a file, and into the device's calendar.
+  calendarExport: 0xe003,
+  calendarAdd: 0xe004,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;

@@ -1,3 +1,4 @@
+import { saveInBrowser } from '../saveInBrowser';
 import type { ContactsService } from './types';
 import { contactVCard, vCardFileName } from './vCard';
 
@@ -9,20 +10,7 @@ export function createWebContacts(): ContactsService {
   return {
     async addContact(contact) {
       const file = new Blob([contactVCard(contact)], { type: 'text/vcard;charset=utf-8' });
-      const address = URL.createObjectURL(file);
-      const link = document.createElement('a');
-      link.href = address;
-      link.download = vCardFileName(contact.displayName);
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      try {
-        link.click();
-      } finally {
-        link.remove();
-        // The download has taken the file by the next turn; the address is not needed after.
-        setTimeout(() => URL.revokeObjectURL(address), 0);
-      }
+      saveInBrowser(vCardFileName(contact.displayName), file);
     },
   } satisfies ContactsService;
 }

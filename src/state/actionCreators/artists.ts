@@ -83,3 +83,13 @@ export const showAppointmentDetails = (
     webApiDetailUri,
     fromNotificationsTab,
   });
+
+/** An artist's coming itinerary as an iCalendar file, named after the artist. */
+export const exportItineraryToCalendar = (artistId: Id, artistName: string) =>
+  action(A.ITINERARY_CALENDAR_EXPORT, { artistId, artistName });
+/** One appointment as an iCalendar file. */
+export const exportAppointmentToCalendar = (appointmentId: Id) =>
+  action(A.APPOINTMENT_CALENDAR_EXPORT, { appointmentId });
+/** One appointment into the device's calendar, through its new-event form. */
+export const addAppointmentToCalendar = (appointmentId: Id) =>
+  action(A.APPOINTMENT_CALENDAR_ADD, { appointmentId });

@@ -16,6 +16,9 @@ export const appointmentSchema = serverRecord({
   summary: optionalText,
   location: optionalText,
   time: optionalText,
+  /** When it begins and ends, as ISO 8601 instants: what a calendar entry of it takes. */
+  startDate: optionalText,
+  endDate: optionalText,
 });
 
 export const appointmentPageSchema = pageSchema(appointmentSchema);

@@ -118,3 +118,4 @@ export {
   getNotificationsAvailability,
 } from './availability';
 export type { ListAvailability } from './availability';
+export { getComingAppointments, getStoredAppointment } from './calendarEntries';

@@ -1,0 +1,2 @@
+/** Appointments put in the user's calendar. */
+export { calendarExportSaga } from './exportWorkflow';
