@@ -133,3 +133,13 @@ describe('the appointment list', () => {
     expect(stackRoutes()).toEqual(['Artists']);
   });
 });
+
+describe('the header', () => {
+  test('offers the coming itinerary to the calendar', async () => {
+    const { dispatched } = await renderList([received(1, 1)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Export the itinerary to your calendar' }));
+    expect(dispatched).toEqual([
+      { type: 'ITINERARY_CALENDAR_EXPORT', payload: { artistId: 5, artistName: 'Bo Ek' } },
+    ]);
+  });
+});

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArtistsNavigation, ItineraryParams } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { setAppointmentView, type AppointmentView } from '../../navigation/service';
 import { usePlatform } from '../../platform/PlatformContext';
-import { IconHeader } from '../../ui/components/IconHeader';
+import { translate } from '../../localisation';
+import { exportItineraryToCalendar } from '../../state/actions';
+import { HeaderIcons } from '../../ui/components/HeaderIcons';
 import { backToArtists } from './backToArtists';
 import { BackToArtistsButton } from './BackToArtistsButton';
 
@@ -22,6 +25,7 @@ const views = {
 export function useItineraryHeader(params: ItineraryParams, otherView: AppointmentView): void {
   const navigation = useNavigation<ArtistsNavigation<'Appointments' | 'Calendar'>>();
   const { keyValue } = usePlatform();
+  const dispatch = useDispatch();
   const { artistId, title } = params;
   useLayoutEffect(() => {
     const { route, icon } = views[otherView];
@@ -38,13 +42,20 @@ export function useItineraryHeader(params: ItineraryParams, otherView: Appointme
       ),
       headerRight: () => (
         <View style={styles.switch}>
-          <IconHeader
-            icons={{ name: icon, accessibilityLabel: route, onPress: () => void switchView() }}
+          <HeaderIcons
+            icons={[
+              {
+                name: 'calendarExport',
+                accessibilityLabel: translate('Calendar.Export_Itinerary'),
+                onPress: () => void dispatch(exportItineraryToCalendar(artistId, title)),
+              },
+              { name: icon, accessibilityLabel: route, onPress: () => void switchView() },
+            ]}
           />
         </View>
       ),
     });
-  }, [navigation, keyValue, artistId, title, otherView]);
+  }, [navigation, keyValue, dispatch, artistId, title, otherView]);
 }
 
 // Keeps a long artist name clear of the icon.

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, ListRefresh, LoadingScreen, sharedStyles } from '../../ui';
+import type { Id } from '../../state/entities';
+import { useCalendarHeader } from './useCalendarHeader';
 import type { DetailRecordState } from './useDetailRecord';
 
 export type DetailPageProps = {
@@ -13,6 +15,8 @@ export type DetailPageProps = {
   children: () => ReactNode;
   /** Drawn over the page, outside what scrolls (a floating button). */
   overlay?: () => ReactNode;
+  /** An appointment's page: its header offers the appointment to the user's calendar. */
+  appointmentId?: Id;
 };
 
 /** The frame of a detail screen: spinner, error or page; pulling the page refreshes it. */
@@ -23,7 +27,9 @@ export function DetailPage({
   onRetry,
   children,
   overlay,
+  appointmentId,
 }: DetailPageProps) {
+  useCalendarHeader(appointmentId);
   return (
     <LoadingScreen
       isLoading={state.isLoading}

@@ -100,7 +100,7 @@ export function ExternalEventScreen() {
     }
   }, [dispatch, storedId, refreshUrl]);
   return (
-    <DetailPage testID="external-event-page" state={state} refresh={refresh}>
+    <DetailPage testID="external-event-page" appointmentId={id} state={state} refresh={refresh}>
       {() => (state.record ? <ExternalEventBody record={state.record} /> : null)}
     </DetailPage>
   );

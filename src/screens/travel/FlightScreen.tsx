@@ -119,7 +119,13 @@ export function FlightScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage testID="flight-page" state={state} refresh={refresh} onRetry={refresh}>
+    <DetailPage
+      testID="flight-page"
+      appointmentId={id}
+      state={state}
+      refresh={refresh}
+      onRetry={refresh}
+    >
       {() => (state.record ? <FlightBody id={id} record={state.record} /> : null)}
     </DetailPage>
   );

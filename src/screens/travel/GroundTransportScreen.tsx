@@ -94,7 +94,13 @@ export function GroundTransportScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage testID="ground-transport-page" state={state} refresh={refresh} onRetry={refresh}>
+    <DetailPage
+      testID="ground-transport-page"
+      appointmentId={id}
+      state={state}
+      refresh={refresh}
+      onRetry={refresh}
+    >
       {() => (state.record ? <GroundTransportBody record={state.record} /> : null)}
     </DetailPage>
   );

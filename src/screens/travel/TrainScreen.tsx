@@ -101,7 +101,13 @@ export function TrainScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage testID="train-page" state={state} refresh={refresh} onRetry={refresh}>
+    <DetailPage
+      testID="train-page"
+      appointmentId={id}
+      state={state}
+      refresh={refresh}
+      onRetry={refresh}
+    >
       {() => (state.record ? <TrainBody id={id} record={state.record} /> : null)}
     </DetailPage>
   );
