@@ -92,8 +92,9 @@ const locales = {
 
 /**
  * What the app asks of the phone: the camera and the photos for the profile picture and, on iOS,
- * the address book for the contacts it adds. No microphone (no videos), no Face ID (the keychain
- * entries need no unlock of their own).
+ * the address book for the contacts it adds and (before iOS 17) the calendar for the appointment
+ * it adds. No microphone (no videos), no Face ID (the keychain entries need no unlock of their
+ * own), no reminders.
  */
 const permissionPlugins: PluginEntry[] = [
   [
@@ -105,6 +106,17 @@ const permissionPlugins: PluginEntry[] = [
     },
   ],
   ['expo-contacts', { contactsPermission: english.ios.NSContactsUsageDescription }],
+  // One appointment into the calendar through the system's new-event form: before iOS 17 that
+  // form needs calendar access, since then adding only; never the reminders.
+  [
+    'expo-calendar',
+    {
+      calendarPermission: english.ios.NSCalendarsUsageDescription,
+      writeOnlyCalendarPermission: english.ios.NSCalendarsWriteOnlyAccessUsageDescription,
+      writeOnlyAccess: true,
+      remindersPermission: false,
+    },
+  ],
   ['expo-secure-store', { faceIDPermission: false }],
 ];
 
@@ -119,6 +131,9 @@ const blockedAndroidPermissions = [
   // The contacts module's: the app only opens the Contacts app's own new-contact form.
   'android.permission.READ_CONTACTS',
   'android.permission.WRITE_CONTACTS',
+  // The calendar module's: Android's new-event form is the Calendar app's own.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
   // React Native's template's, for drawing over other apps.
   'android.permission.SYSTEM_ALERT_WINDOW',
   // The Facebook SDK's advertising ids: the app collects none.

@@ -95,7 +95,7 @@ describe('the native configuration of a build without outside settings', () => {
     config = await introspect();
   });
 
-  test('iOS asks only for the camera, the photos and the contacts, in English by default', () => {
+  test('iOS asks only for the camera, the photos, the contacts and the calendar, in English by default', () => {
     const asked = Object.keys(infoPlist(config)).filter((key) => key.endsWith('UsageDescription'));
     expect(asked.sort()).toEqual(Object.keys(localeTexts('en')).sort());
     for (const [key, text] of Object.entries(localeTexts('en'))) {
@@ -119,6 +119,8 @@ describe('the native configuration of a build without outside settings', () => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'com.google.android.gms.permission.AD_ID',
+        'android.permission.READ_CALENDAR',
+        'android.permission.WRITE_CALENDAR',
       ]),
     );
   });
