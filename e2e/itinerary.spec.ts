@@ -28,7 +28,7 @@ test('an artist opens on its itinerary by day; the calendar icon switches to the
   expect(new Set(titles).size).toBe(titles.length);
   expect(await seriousViolations(page)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Calendar' }).click();
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
   await expect(page.getByTestId('calendar.header.title')).toHaveText(/^[A-Z][a-z]+ \d{4}$/);
   await expect(page.getByRole('button', { name: 'Appointments' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
