@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, select, takeEvery } from 'redux-saga/effects';
 
-import { showLongToast, showToast } from '../../effects/toasts';
+import { showErrorToast, showLongErrorToast, showToast } from '../../effects/toasts';
 import { translate } from '../../localisation';
 import type { CalendarAddOutcome, Platform } from '../../platform';
 import { ActionTypes, type ActionOf } from '../../state/actions';
@@ -36,7 +36,7 @@ function* shareCalendar(title: string, entries: CalendarEntry[]): SagaIterator<v
     yield call([platform.calendar, platform.calendar.shareFile], calendarFileName(title), text);
   } catch (error) {
     platform.crashReporter.captureException(error);
-    yield call(showToast, translate('Calendar.Failed'));
+    yield call(showErrorToast, translate('Calendar.Failed'));
   }
 }
 
@@ -73,11 +73,11 @@ function* addAppointment({
     outcome = yield call([platform.calendar, platform.calendar.addEvent], entry);
   } catch (error) {
     platform.crashReporter.captureException(error);
-    yield call(showToast, translate('Calendar.Failed'));
+    yield call(showErrorToast, translate('Calendar.Failed'));
     return;
   }
   if (outcome === 'saved') yield call(showToast, translate('Calendar.Added'));
-  if (outcome === 'refused') yield call(showLongToast, translate('Calendar.No_Permission'));
+  if (outcome === 'refused') yield call(showLongErrorToast, translate('Calendar.No_Permission'));
 }
 
 /** The itinerary or one appointment put in the user's calendar: as a file, or on phones directly. */
