@@ -25,6 +25,9 @@ async function changeAShow(request: APIRequestContext) {
 const rows = (page: Page) => page.getByRole('button', { name: /changed the status of a show/ });
 
 async function openNotifications(page: Page) {
+  // No pushes reach this page (a pushed notification fetches the list too): every fetch counted
+  // is one the list asked for.
+  await page.route(/\/orvantanoficationhub\//i, (route) => route.abort());
   await signIn(page);
   const requests = countListRequests(page);
   await page.getByRole('tab', { name: 'Notifications' }).click();
