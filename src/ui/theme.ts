@@ -47,11 +47,6 @@ export const fontSize = 15;
 
 export const sharedStyles = StyleSheet.create({
   button: { marginBottom: 5, marginLeft: 20, marginRight: 20 },
-  headerOptionsContainerStyle: {
-    flexDirection: 'column',
-    flex: 1,
-    justifyContent: 'space-around',
-  },
   headerStyle: { backgroundColor: colors.colorPrimary, flex: 1 },
   indicator: { paddingTop: 30 },
   leftHeaderIcon: { marginRight: 15 },

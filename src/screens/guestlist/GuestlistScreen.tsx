@@ -67,16 +67,13 @@ export function GuestlistScreen() {
     navigation.setOptions({
       headerRight: showsCog
         ? () => (
-            // Sized to its glyph, so the header puts it at the right edge.
-            <View>
-              <IconHeader
-                icons={{
-                  name: 'cog',
-                  onPress: openSettings,
-                  accessibilityLabel: translate('Guestlist.Edit_Guestlist'),
-                }}
-              />
-            </View>
+            <IconHeader
+              icons={{
+                name: 'cog',
+                onPress: openSettings,
+                accessibilityLabel: translate('Guestlist.Edit_Guestlist'),
+              }}
+            />
           )
         : undefined,
     });

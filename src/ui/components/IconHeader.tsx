@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '../theme';
 import { Icon, type IconProps } from './Icon';
 
 export type IconRecord = IconProps & { name: string; onPress: () => void };
@@ -11,26 +10,38 @@ function isRecordList(icons: IconHeaderProps['icons']): icons is readonly IconRe
   return Array.isArray(icons);
 }
 
-/** Header buttons made of glyphs, white at size 25 unless a record says otherwise. */
+/**
+ * Header buttons made of glyphs, white at size 25 unless a record says otherwise, side by side
+ * at the header's end; each button is a touch area of its own, at least 44 points square.
+ */
 export function IconHeader({ icons }: IconHeaderProps) {
   const records = isRecordList(icons) ? icons : [icons];
   return (
-    <View style={sharedStyles.headerOptionsContainerStyle}>
-      {records.map(({ style, accessibilityLabel, ...record }, index) => (
-        <Icon
+    <View style={styles.row}>
+      {records.map(({ accessibilityLabel, onPress, ...record }, index) => (
+        <Pressable
           key={index}
-          color="white"
-          size={25}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? record.name}
-          accessibilityElementsHidden={false}
-          importantForAccessibility="yes"
-          {...record}
-          style={[styles.icon, style]}
-        />
+          onPress={onPress}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Icon color="white" size={25} {...record} />
+        </Pressable>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ icon: { paddingRight: 20 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The glyph keeps about 20 points from the screen's edge, as the header's other content does.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  pressed: { opacity: 0.6 },
+});
