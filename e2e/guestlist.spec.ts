@@ -14,11 +14,11 @@ test('after deleting a guest, the guest list is the one below, and back leads to
     .nth(2)
     .click();
   await page.getByRole('button', { name: 'Guest list', exact: true }).click();
-  const eva = page.getByRole('button', { name: 'Eva Mulder (1)' });
+  const eva = page.getByRole('button', { name: 'Eva Mulder (+1)' });
   await eva.click();
   await expect(page.getByRole('heading', { name: 'Eva Mulder (+1)' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Edit guest' }).last().click();
+  await page.getByRole('button', { name: 'Edit or delete guest' }).last().click();
   await page
     .getByRole('button', { name: 'Delete guest' })
     .filter({ hasText: 'Delete guest' })

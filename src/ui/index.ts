@@ -53,6 +53,7 @@ export type { ButtonProps } from './components/Button';
 export { FloatingActions } from './components/FloatingActions';
 export type { FloatingAction, FloatingActionsProps } from './components/FloatingActions';
 export { SingleActionButton } from './components/SingleActionButton';
+export { floatingButtonClearance } from './components/FloatingButton';
 export { Form } from './components/Form';
 export type { FormInputProps, FormSelectorProps } from './components/Form';
 export type { PickListOption } from './components/PickList';

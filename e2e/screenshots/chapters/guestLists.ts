@@ -2,8 +2,8 @@ import type { Chapter, Scene } from '../scene';
 import { demoShow, goBack, goBackTo, openArtist, shootToast } from '../scene';
 
 /**
- * Opens a floating menu by its button (named `menuKey`, after one of its entries) and presses the
- * entry `entryKey`, pictured open first when `picture` is given.
+ * Opens a floating menu by its button (named `menuKey`) and presses the entry `entryKey`,
+ * pictured open first when `picture` is given.
  */
 async function pressMenuEntry(
   { page, texts }: Scene,
@@ -35,7 +35,7 @@ export const guestListsChapter: Chapter = {
     const { page, camera, texts, admin } = scene;
     const done = page.getByRole('button', { name: texts.name('General_Labels.Done') });
     const field = (key: string) => page.getByRole('textbox', { name: texts.name(key) });
-    const eva = page.getByRole('button', { name: 'Eva Mulder (1)' });
+    const eva = page.getByRole('button', { name: 'Eva Mulder (+1)' });
     await openArtist(scene, 'Aurora Vale');
 
     // The third stop has an open guest list with three lists.
@@ -47,9 +47,8 @@ export const guestListsChapter: Chapter = {
     await camera.shoot('guest-list-search');
     await page.getByRole('textbox', { name: texts.name('General_Labels.Search') }).fill('');
 
-    await pressMenuEntry(scene, 'Guestlist.Add_New_Guest', 'Guestlist.Add_New_Guest', () =>
-      camera.shoot('guest-list-add-menu'),
-    );
+    // One action: the floating button adds a guest at once.
+    await page.getByRole('button', { name: texts.name('Guestlist.Add_New_Guest') }).click();
     await field('Guestlist.First_Name').waitFor();
     await camera.shoot('new-guest');
     await done.click();
@@ -87,23 +86,23 @@ export const guestListsChapter: Chapter = {
     await eva.click();
     await page.getByRole('heading', { name: 'Eva Mulder (+1)' }).waitFor();
     await camera.shoot('guest');
-    await pressMenuEntry(scene, 'Guestlist.Edit_Guest', 'Guestlist.Edit_Guest', () =>
+    await pressMenuEntry(scene, 'Guestlist.Guest_Actions', 'Guestlist.Edit_Guest', () =>
       camera.shoot('guest-menu'),
     );
     await field('Guestlist.First_Name').waitFor();
     await camera.shoot('edit-guest');
     await goBack(scene);
-    await pressMenuEntry(scene, 'Guestlist.Edit_Guest', 'Guestlist.Delete_Guest');
+    await pressMenuEntry(scene, 'Guestlist.Guest_Actions', 'Guestlist.Delete_Guest');
     await eva.waitFor({ state: 'hidden' });
     await camera.shoot('guest-deleted');
-    // Where the back button leads after deleting (it should be the show).
+    // Where the back button leads after deleting: the show.
     await goBack(scene);
     await camera.shoot('guest-deleted-back');
 
+    await page.getByRole('button', { name: texts.name('Guestlist.Guestlist') }).click();
     const settingsButton = page.getByRole('button', {
       name: texts.name('Guestlist.Edit_Guestlist'),
     });
-    await goBackTo(scene, settingsButton);
     await settingsButton.click();
     await page.getByRole('switch', { name: texts.name('Guestlist.Email_Mandatory') }).waitFor();
     await camera.shootPages('guest-list-settings', 3);
@@ -116,7 +115,10 @@ export const guestListsChapter: Chapter = {
     await camera.shoot('list-type-required-field');
     await goBack(scene);
 
-    await pressMenuEntry(scene, 'Guestlist.Add_A_List', 'Guestlist.Add_A_List');
+    await page
+      .getByRole('button', { name: texts.name('Guestlist.Add_A_List') })
+      .last()
+      .click();
     await field('Guestlist.Spots').waitFor();
     await camera.shoot('new-list-type');
     await done.click();
@@ -126,7 +128,11 @@ export const guestListsChapter: Chapter = {
     await field('Guestlist.Add_Custom_Type').waitFor();
     await camera.shoot('choose-list-type');
     await done.click();
-    await page.getByText(texts.name('Guestlist.Required_Field')).waitFor();
+    // The list form below says so too, out of sight.
+    await page
+      .getByText(texts.name('Guestlist.Required_Field'))
+      .filter({ visible: true })
+      .waitFor();
     await camera.shoot('choose-list-type-required-field');
 
     // The second stop's guest list is not activated yet.

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, ListRefresh, LoadingScreen, sharedStyles } from '../../ui';
+import {
+  colors,
+  floatingButtonClearance,
+  ListRefresh,
+  LoadingScreen,
+  sharedStyles,
+} from '../../ui';
 import type { Id } from '../../state/entities';
 import { useCalendarHeader } from './useCalendarHeader';
 import type { DetailRecordState } from './useDetailRecord';
@@ -41,6 +47,8 @@ export function DetailPage({
           <ScrollView
             testID={testID}
             style={styles.page}
+            // The floating button never covers the end of the page.
+            contentContainerStyle={overlay ? styles.clearOfOverlay : undefined}
             refreshControl={
               <ListRefresh
                 refreshing={state.isRefreshing}
@@ -61,4 +69,5 @@ export function DetailPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.backgroundColor },
+  clearOfOverlay: { paddingBottom: floatingButtonClearance },
 });

@@ -53,11 +53,15 @@ const labelColour = (label: string) =>
         (style && style.color) || colour,
       undefined,
     );
+/** A button by its own label, not by the text of its content. */
+const labelled = (label: string) =>
+  screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === label)!;
 const extraChoices = () => {
   fireEvent.press(screen.getByRole('button', { name: /^Extra:/ }));
   return screen
-    .getAllByRole('button', { name: /^\+\d+$/ })
-    .map((option) => option.props.accessibilityLabel);
+    .getAllByRole('button')
+    .map((option) => String(option.props.accessibilityLabel))
+    .filter((label) => /^\+\d+$/.test(label));
 };
 
 describe('the guest form', () => {
@@ -105,22 +109,42 @@ describe('the guest form', () => {
         ['Last name', ''],
       ],
       ['First name', 'Last name'],
+      ['Required field', 'Required field'],
     ],
-    ['a wrong address', {}, [['Email', 'ada@example.a']], ['Email']],
-    ['a mandatory phone of blanks', { phoneMandatory: true }, [['Phone', '   ']], ['Phone']],
-    ['a missing mandatory address', { emailMandatory: true }, [], ['Email']],
-    ['a missing required passport', { passportRequired: true }, [], ['Passport']],
-  ])('%s marks the labels red and sends nothing', async (_case, rules, typed, red) => {
-    const harness = await openForm({}, [], rules);
-    type('First name', 'Dee');
-    type('Last name', 'Dahl');
-    typed.forEach(([label, text]) => type(label, text));
-    done();
-    await act(() => settle());
-    expect(harness.network.requests).toEqual([]);
-    const labels = ['First name', 'Last name', 'Email', 'Phone', 'Passport'];
-    expect(labels.filter((label) => labelColour(label) === 'red').sort()).toEqual([...red].sort());
-  });
+    ['a wrong address', {}, [['Email', 'ada@example.a']], ['Email'], ['Invalid email']],
+    [
+      'a mandatory phone of blanks',
+      { phoneMandatory: true },
+      [['Phone', '   ']],
+      ['Phone'],
+      ['Required field'],
+    ],
+    ['a missing mandatory address', { emailMandatory: true }, [], ['Email'], ['Required field']],
+    [
+      'a missing required passport',
+      { passportRequired: true },
+      [],
+      ['Passport'],
+      ['Required field'],
+    ],
+  ])(
+    '%s marks the labels red, says why under them and sends nothing',
+    async (_case, rules, typed, red, messages) => {
+      const harness = await openForm({}, [], rules);
+      type('First name', 'Dee');
+      type('Last name', 'Dahl');
+      typed.forEach(([label, text]) => type(label, text));
+      done();
+      await act(() => settle());
+      expect(harness.network.requests).toEqual([]);
+      const labels = ['First name', 'Last name', 'Email', 'Phone', 'Passport'];
+      expect(labels.filter((label) => labelColour(label) === 'red').sort()).toEqual(
+        [...red].sort(),
+      );
+      const shown = screen.queryAllByText(/^(Required field|Invalid email)$/);
+      expect(shown.map((message) => message.props.children)).toEqual(messages);
+    },
+  );
 
   test('edits a stored guest, offering the extra guests its own spots allow', async () => {
     const harness = await openForm({ initialGuestId: 7, placeId: 9 }, [
@@ -129,7 +153,7 @@ describe('the guest form', () => {
     expect(screen.getByLabelText('First name').props.value).toBe('Cy');
     // Crew is full and Cy brings no one: only the choice of none.
     expect(extraChoices()).toEqual(['+0']);
-    fireEvent.press(screen.getByRole('button', { name: '+0' }));
+    fireEvent.press(labelled('+0'));
     type('Phone', '0201234567');
     done();
     await act(() => settle());
@@ -143,12 +167,12 @@ describe('the guest form', () => {
     await openForm({ initialGuestId: 5, placeId: 8 });
     // Ada holds 3 spots on VIP, which has 6 left.
     expect(extraChoices()).toHaveLength(9);
-    fireEvent.press(screen.getByRole('button', { name: '+8' }));
-    expect(screen.getByRole('button', { name: 'Extra: + 8' })).toBeOnTheScreen();
+    fireEvent.press(labelled('+8'));
+    expect(screen.getByRole('button', { name: 'Extra: +8' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'List: VIP' }));
     expect(screen.getByText('0 of 1 left')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Crew' }));
-    expect(screen.getByRole('button', { name: 'Extra: + 0' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Extra: +0' })).toBeOnTheScreen();
     expect(extraChoices()).toEqual(['+0']);
   });
 

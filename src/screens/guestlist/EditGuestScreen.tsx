@@ -14,6 +14,7 @@ import {
 } from '../../state/selectors';
 import { Form, TextHeader } from '../../ui';
 import { extraGuestOptions } from './extraGuestOptions';
+import { extraGuestsText } from './extraGuestsText';
 import { entryTypeName, placesOf } from './guestlistRecords';
 import { hasGuestErrors, noGuestErrors, validateGuest } from './guestValidation';
 import { editableGuest, newGuest, type EditedGuest } from './newGuest';
@@ -64,11 +65,14 @@ export function EditGuestScreen() {
     });
   }, [navigation, language, dispatch, isNew, isBusy, guest, rules, show]);
 
+  const required = (missing: boolean) =>
+    missing ? translate('Guestlist.Required_Field') : undefined;
   const change = (field: TextField) => (value: string) =>
     setGuest((edited) => ({ ...edited, [field]: value }));
-  const textRow = (field: TextField, label: string, error: boolean, email = false) => (
-    <Form.Row key={field}>
-      <Form.Label label={label} error={error} />
+  /** What a wrong field says under it. */
+  const textRow = (field: TextField, label: string, message: string | undefined, email = false) => (
+    <Form.Row key={field} message={message}>
+      <Form.Label label={label} error={message !== undefined} />
       <Form.Input
         accessibilityLabel={label}
         placeholder={field === 'firstName' ? label : undefined}
@@ -100,19 +104,21 @@ export function EditGuestScreen() {
           : undefined
       }
     >
-      {textRow('firstName', translate('Guestlist.First_Name'), errors.firstNameEmpty)}
-      {textRow('lastName', translate('Guestlist.Last_Name'), errors.lastNameEmpty)}
+      {textRow('firstName', translate('Guestlist.First_Name'), required(errors.firstNameEmpty))}
+      {textRow('lastName', translate('Guestlist.Last_Name'), required(errors.lastNameEmpty))}
       {textRow(
         'email',
         translate('Guestlist.Email'),
-        errors.emailInvalid || errors.emailMissing,
+        errors.emailInvalid ? translate('Guestlist.Invalid_Email') : required(errors.emailMissing),
         true,
       )}
-      {textRow('phone', translate('Guestlist.Phone'), errors.phoneMissing)}
-      {textRow('passport', translate('Guestlist.Passport'), errors.passportMissing)}
+      {textRow('phone', translate('Guestlist.Phone'), required(errors.phoneMissing))}
+      {textRow('passport', translate('Guestlist.Passport'), required(errors.passportMissing))}
       <Form.Row>
         <Form.Label label={translate('Guestlist.Type')} />
         <Form.Selector
+          title={translate('Guestlist.Type')}
+          selectedKey={chosenPlace?.guestlistPlaceId}
           accessibilityLabel={`${translate('Guestlist.Type')}: ${entryTypeName(chosenPlace)}`}
           displayText={entryTypeName(chosenPlace)}
           data={places.map((place) => ({
@@ -133,8 +139,10 @@ export function EditGuestScreen() {
         <Form.Row>
           <Form.Label label={translate('Guestlist.Extra')} />
           <Form.Selector
-            accessibilityLabel={`${translate('Guestlist.Extra')}: + ${guest.bringsGuests}`}
-            displayText={`+ ${guest.bringsGuests}`}
+            title={translate('Guestlist.Extra')}
+            selectedKey={guest.bringsGuests}
+            accessibilityLabel={`${translate('Guestlist.Extra')}: ${extraGuestsText(guest.bringsGuests)}`}
+            displayText={extraGuestsText(guest.bringsGuests)}
             data={extraOptions}
             onChange={(option) =>
               setGuest((edited) => ({ ...edited, bringsGuests: Number(option.key) }))

@@ -73,18 +73,20 @@ describe('the list-type form', () => {
     expect(harness.navigator.actions.map((action) => action.type)).toEqual(['GO_BACK']);
   });
 
+  const wholeNumber = 'Enter a whole number above 0';
   test.each([
-    ['no spots', ''],
-    ['zero spots', '0'],
-    ['letters', '1a'],
-    ['negative spots', '-5'],
-    ['fractional spots', '1.5'],
-  ])('%s mark the spots label red and send nothing', async (_case, spots) => {
+    ['no spots', '', 'Required field'],
+    ['zero spots', '0', wholeNumber],
+    ['letters', '1a', wholeNumber],
+    ['negative spots', '-5', wholeNumber],
+    ['fractional spots', '1.5', wholeNumber],
+  ])('%s mark the spots label red, say why and send nothing', async (_case, spots, message) => {
     const { harness } = await openForm();
     fireEvent.changeText(screen.getByLabelText('Spots'), spots);
     done();
     await act(() => settle());
     expect(spotsLabelIsRed()).toBe(true);
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(harness.network.requests).toEqual([]);
   });
 

@@ -86,7 +86,15 @@ export function EditGuestTypeScreen() {
           : undefined
       }
     >
-      <Form.Row>
+      <Form.Row
+        message={
+          spotsHasError
+            ? translate(
+                spotsText === '' ? 'Guestlist.Required_Field' : 'Guestlist.Spots_Whole_Number',
+              )
+            : undefined
+        }
+      >
         <Form.Label label={translate('Guestlist.Spots')} error={spotsHasError} />
         <Form.Input
           accessibilityLabel={translate('Guestlist.Spots')}
@@ -117,7 +125,7 @@ export function EditGuestTypeScreen() {
             }
           >
             <Text style={styles.typeName}>{typeName}</Text>
-            <Icon name="chevron" size={30} color={colors.lightGray} />
+            <Icon name="chevron" size={24} color={colors.lightGray} />
           </Pressable>
         ) : (
           <Form.Input accessibilityLabel={typeLabel} value={typeName} editable={false} />
@@ -130,10 +138,11 @@ export function EditGuestTypeScreen() {
 const styles = StyleSheet.create({
   typeLink: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 25,
-    paddingBottom: 5,
+    marginRight: 12,
   },
   typeName: { flex: 1, color: colors.hyperLinkColor, fontWeight: '500' },
 });

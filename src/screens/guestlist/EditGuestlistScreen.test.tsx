@@ -94,7 +94,6 @@ describe('the guest-list settings', () => {
     });
     act(() => navigation.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Add a list' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add a list' })[0]);
     expect(current()).toMatchObject({ name: 'EditGuestType', params: { showId } });
     expect(current()?.params).not.toHaveProperty('initialPlaceId');
   });

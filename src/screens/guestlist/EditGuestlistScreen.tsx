@@ -22,6 +22,7 @@ import {
   Section,
   SectionHeader,
   SingleActionButton,
+  floatingButtonClearance,
   Text,
   TextHeader,
   type SectionItem,
@@ -160,7 +161,7 @@ export function EditGuestlistScreen() {
         hasData={edited !== undefined}
         transparentOverlay
         render={() => (
-          <ScrollView>
+          <ScrollView contentContainerStyle={hasFullAccess && styles.clearOfAddButton}>
             <Section sectionItems={settingItems} />
             <Section
               dividers
@@ -183,6 +184,8 @@ export function EditGuestlistScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  // The add button never covers the last list.
+  clearOfAddButton: { paddingBottom: floatingButtonClearance },
   noTypes: { paddingHorizontal: 20 },
   bold: { fontWeight: 'bold' },
 });

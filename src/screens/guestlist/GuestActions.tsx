@@ -1,11 +1,11 @@
 import { translate } from '../../localisation';
 import { colors, FloatingActions, type FloatingAction } from '../../ui';
 
-/** A floating pencil button that unfolds the actions on a guest; pressing one runs it. */
+/** A floating button that unfolds the actions on a guest; pressing one runs it. */
 export function GuestActions({ actions }: { actions: readonly FloatingAction[] }) {
   return (
     <FloatingActions
-      label={translate('Guestlist.Edit_Guest')}
+      label={translate('Guestlist.Guest_Actions')}
       color={colors.colorPrimary}
       actions={actions}
     />

@@ -31,7 +31,7 @@ async function openGuest(guestId: number, hasFullAccess: boolean, harness?: Stor
   return { harness: started, ...view };
 }
 
-const actionsButton = () => screen.queryByRole('button', { name: 'Edit guest' });
+const actionsButton = () => screen.queryByRole('button', { name: 'Edit or delete guest' });
 
 describe('the Guest screen', () => {
   beforeEach(pinNow);
@@ -67,7 +67,7 @@ describe('the Guest screen', () => {
   test('editing opens the guest form on the guest and its list', async () => {
     const { current } = await openGuest(5, false);
     fireEvent.press(actionsButton()!);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Edit guest' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit guest' }));
     expect(current()).toMatchObject({
       name: 'EditGuest',
       params: { showId, initialGuestId: 5, placeId: 8 },

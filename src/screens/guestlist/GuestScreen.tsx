@@ -18,6 +18,7 @@ import { colors, LabelledItem, LoadingScreen, Owner, PageHeader, Section } from 
 import { GuestActions } from './GuestActions';
 import { entryTypeName } from './guestlistRecords';
 import { useGuestlistShow } from './useGuestlistShow';
+import { extraGuestsText, nameWithExtraGuests } from './extraGuestsText';
 
 const text = (value: string | null | undefined) => value || undefined;
 
@@ -40,7 +41,7 @@ export function GuestScreen() {
 
   const brings = Number(guest.bringsGuests ?? 0);
   const name = `${guest.firstName ?? ''} ${guest.lastName ?? ''}`;
-  const title = brings !== 0 ? `${name} (+${brings})` : name;
+  const title = nameWithExtraGuests(name, brings);
   const mayChange =
     hasFullAccess || (guest.addedByUser?.id != null && guest.addedByUser.id === currentUserId);
 
@@ -85,7 +86,7 @@ export function GuestScreen() {
                   component: (
                     <LabelledItem
                       label={translate('Guestlist.Brings_Guests')}
-                      value={`+${brings}`}
+                      value={extraGuestsText(brings)}
                     />
                   ),
                 },

@@ -49,7 +49,7 @@ describe('the Guestlist screen', () => {
     const names = screen.getAllByText(/^(VIP|Crew)$/).map((text) => text.props.children);
     expect(names).toEqual(['Crew', 'VIP']);
     expect(screen.getByText('6 of 10 left')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ada Lovelace (2)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ada Lovelace (+2)' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Bo Adams' }));
     expect(current()).toMatchObject({ name: 'Guest', params: { guestId: 6, showId } });
   });
@@ -102,7 +102,7 @@ describe('the Guestlist screen', () => {
     const { harness } = await openGuestlist([storeGuestlist(guestlistAnswer())]);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'AD');
     expect(harness.store.getState().artists.guestlistSearch).toBe('AD');
-    expect(screen.getByRole('button', { name: 'Ada Lovelace (2)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ada Lovelace (+2)' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Bo Adams' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cy Berg' })).toBeNull();
     expect(screen.getByText('Crew')).toBeOnTheScreen();
@@ -117,8 +117,8 @@ describe('the Guestlist screen', () => {
     await act(() => settle());
     // Offline, a refresh tells how old the shown list is.
     expect(harness.platform.toast.shown).toHaveLength(1);
+    // One action, so the button does it at once.
     fireEvent.press(addGuest()!);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add a guest' })[0]);
     expect(current()).toMatchObject({ name: 'EditGuest', params: { showId } });
   });
 

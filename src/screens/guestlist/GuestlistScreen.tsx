@@ -22,6 +22,7 @@ import {
 import {
   Button,
   colors,
+  floatingButtonClearance,
   IconHeader,
   ListRefresh,
   LoadingScreen,
@@ -106,7 +107,11 @@ export function GuestlistScreen() {
         render={() => (
           <ScrollView
             testID="guestlist-page"
-            contentContainerStyle={hasPlaces && isConnected ? undefined : styles.fill}
+            contentContainerStyle={[
+              !(hasPlaces && isConnected) && styles.fill,
+              // The add button never covers the last guest.
+              created && hasPlaces && styles.clearOfAddButton,
+            ]}
             refreshControl={
               <ListRefresh
                 refreshing={isRefreshing}
@@ -145,6 +150,7 @@ export function GuestlistScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   fill: { flexGrow: 1 },
+  clearOfAddButton: { paddingBottom: floatingButtonClearance },
   activate: { height: 40 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notActivated: { textAlign: 'center' },

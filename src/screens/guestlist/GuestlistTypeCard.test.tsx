@@ -41,7 +41,7 @@ describe('GuestlistTypeCard', () => {
     expect(screen.getByText('Backstage')).toBeTruthy();
     expect(screen.getByText('3 of 10 left')).toBeTruthy();
     const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['Ann Lee (2)', 'Bo Berg']);
+    expect(rows).toEqual(['Ann Lee (+2)', 'Bo Berg']);
     fireEvent.press(screen.getByRole('button', { name: 'Bo Berg' }));
     expect(opened).toEqual([2]);
   });

@@ -9,6 +9,7 @@ import { defaultHorizontalPadding, headerSize } from '../../ui/theme';
 import { PressableItem } from '../../ui/components/PressableItem';
 import { Section, type SectionItem } from '../../ui/components/Section';
 import { Text } from '../../ui/components/Text';
+import { nameWithExtraGuests } from './extraGuestsText';
 
 export type GuestlistTypeCardProps = {
   showId: Id;
@@ -18,8 +19,7 @@ export type GuestlistTypeCardProps = {
 
 function guestLabel(guest: Guest): string {
   const name = `${String(guest.firstName ?? '')} ${String(guest.lastName ?? '')}`;
-  const brings = Number(guest.bringsGuests ?? 0);
-  return brings > 0 ? `${name} (${brings})` : name;
+  return nameWithExtraGuests(name, Number(guest.bringsGuests ?? 0));
 }
 
 /** One list type of a show's guestlist: its places left and its guests. */

@@ -1,5 +1,6 @@
 import type { PickListOption } from '../../ui';
 import type { Id } from '../../state/entities';
+import { extraGuestsText } from './extraGuestsText';
 
 export interface ExtraGuestChoice {
   /** Whether guests may bring extra guests at all. */
@@ -10,8 +11,6 @@ export interface ExtraGuestChoice {
   /** The stored guest being edited, with the list it was on and the extra guests it had. */
   initialGuest?: { guestlistPlaceId: Id; bringsGuests: number };
 }
-
-const extraGuestsLabel = (count: number) => `+${count}`;
 
 /**
  * The numbers of extra guests on offer: as many as the list has spots left, counting back the
@@ -27,6 +26,6 @@ export function extraGuestOptions(choice: ExtraGuestChoice): PickListOption[] {
   const count = Math.max(1, emptyPlaces + ownSpots);
   return Array.from({ length: count }, (_unused, extra) => ({
     key: extra,
-    label: extraGuestsLabel(extra),
+    label: extraGuestsText(extra),
   }));
 }

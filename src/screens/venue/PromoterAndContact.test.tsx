@@ -54,9 +54,8 @@ describe('the contact screen', () => {
   });
 
   async function addToAddressBook() {
-    fireEvent.press(screen.getByRole('button', { name: 'Add to address book', expanded: false }));
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Add to address book' })[0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Add to address book' }));
       await Promise.resolve();
     });
   }

@@ -1,20 +1,24 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FloatingButton, floatingButtonMargin } from './FloatingButton';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
 export type FloatingAction = { title: string; iconName: string; onPress: () => void };
 
 export type FloatingActionsProps = {
-  /** What the pencil button is called to assistive technology. */
+  /** What the button that unfolds the actions is called to assistive technology. */
   label: string;
-  /** The colour of the pencil button and of each action's icon. */
+  /** The colour of that button and of each action's icon. */
   color: string;
   actions: readonly FloatingAction[];
 };
 
-/** A floating pencil button that unfolds its actions; pressing one runs it and folds again. */
+/**
+ * A floating button that unfolds its actions (showing a cross to fold them again); pressing one
+ * runs it and folds again.
+ */
 export function FloatingActions({ label, color, actions }: FloatingActionsProps) {
   const [open, setOpen] = useState(false);
   const tint = { backgroundColor: color };
@@ -41,28 +45,23 @@ export function FloatingActions({ label, color, actions }: FloatingActionsProps)
             </Pressable>
           ))
         : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <FloatingButton
+        label={label}
+        iconName={open ? 'cancel' : 'ellipsis-v'}
+        color={color}
         accessibilityState={{ expanded: open }}
-        style={[styles.fab, tint]}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
-      >
-        <Icon name="pencil" size={20} color="white" />
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
+  corner: {
+    position: 'absolute',
+    right: floatingButtonMargin,
+    bottom: floatingButtonMargin,
+    alignItems: 'flex-end',
   },
   action: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, marginRight: 8 },
   actionTitle: {

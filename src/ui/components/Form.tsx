@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -16,8 +15,33 @@ import { Chevron } from './Chevron';
 import { PickList, type PickListOption } from './PickList';
 import { Text } from './Text';
 
-function Row({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return <View style={[styles.row, style]}>{children}</View>;
+/** The width of the label column; the fields and their messages start after it. */
+const labelWidth = 100;
+const fieldInset = 25;
+
+/**
+ * A row of the form: its label and field side by side, and when the field is wrong, `message`
+ * under the field saying what is wrong.
+ */
+function Row({
+  style,
+  message,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  message?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.line}>{children}</View>
+      {message ? (
+        <Text accessibilityLiveRegion="polite" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 function Label({ label, error = false }: { label: string; error?: boolean }) {
@@ -30,24 +54,53 @@ function Label({ label, error = false }: { label: string; error?: boolean }) {
 
 export type FormInputProps = TextInputProps & { focusOnMount?: boolean };
 
-/** A text field; a caller's `style` replaces the defaults rather than adding to them. */
-function Input({ focusOnMount = false, style, ...props }: FormInputProps) {
+/**
+ * A text field; a caller's `style` replaces the defaults rather than adding to them. The field in
+ * focus is underlined in the accent colour, within the row.
+ */
+function Input({ focusOnMount = false, style, onFocus, onBlur, ...props }: FormInputProps) {
   const field = useRef<TextInputInstance>(null);
   const focusOnFirstDraw = useRef(focusOnMount);
+  const [focused, setFocused] = useState(false);
   useEffect(() => {
     if (focusOnFirstDraw.current) field.current?.focus();
   }, []);
-  return <TextInput ref={field} style={style ?? styles.input} {...props} />;
+  return (
+    <TextInput
+      ref={field}
+      style={style ?? [styles.input, focused && styles.focused]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      {...props}
+    />
+  );
 }
 
 export type FormSelectorProps = {
   displayText: string;
   data: readonly PickListOption[];
   onChange: (option: PickListOption) => void;
+  /** What is being chosen: the pick list's title. */
+  title: string;
+  /** The option chosen now, marked in the pick list. */
+  selectedKey?: PickListOption['key'];
   accessibilityLabel?: string;
 };
 
-function Selector({ displayText, data, onChange, accessibilityLabel }: FormSelectorProps) {
+function Selector({
+  displayText,
+  data,
+  onChange,
+  title,
+  selectedKey,
+  accessibilityLabel,
+}: FormSelectorProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -60,8 +113,16 @@ function Selector({ displayText, data, onChange, accessibilityLabel }: FormSelec
         <Text selectable={false} style={styles.selectorText}>
           {displayText}
         </Text>
+        <Chevron size={24} color={colors.lightGray} />
       </Pressable>
-      <PickList data={data} onChange={onChange} isVisible={open} onClose={() => setOpen(false)} />
+      <PickList
+        title={title}
+        data={data}
+        selectedKey={selectedKey}
+        onChange={onChange}
+        isVisible={open}
+        onClose={() => setOpen(false)}
+      />
     </>
   );
 }
@@ -86,34 +147,48 @@ function FormPressableItem({ label, onPress }: { label: string; onPress: () => v
 /** The rows and fields of the app's forms. */
 export const Form = { Row, Label, Input, Selector, PressableItem: FormPressableItem };
 
+/** Rows as tall as a finger needs. */
+const rowHeight = 48;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
-  },
-  labelBox: { width: 100, paddingBottom: 5 },
+  row: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: rowHeight },
+  labelBox: { width: labelWidth },
   label: { textAlign: 'right' },
   error: { color: 'red' },
+  message: {
+    color: 'red',
+    fontSize: 13,
+    marginLeft: labelWidth + fieldInset,
+    marginRight: 20,
+    marginTop: -6,
+    marginBottom: 8,
+  },
   input: {
     flex: 1,
-    marginLeft: 25,
+    alignSelf: 'stretch',
+    marginLeft: fieldInset,
+    marginRight: 20,
     fontSize: 15,
     padding: 0,
-    paddingTop: 10,
-    paddingRight: 100,
-    paddingBottom: Platform.OS === 'ios' ? 5 : 0,
-    borderBottomWidth: 0,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+    // The underline marks the field in focus; the browser's own outline would cross the row
+    // (a solid outline of no width: the browser's "auto" one ignores its width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
-  selector: { flex: 1 },
-  selectorText: {
-    color: colors.hyperLinkColor,
-    fontWeight: '500',
-    fontSize: 15,
-    marginLeft: 25,
-    paddingBottom: 5,
+  focused: { borderBottomColor: colors.colorAccent },
+  selector: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: fieldInset,
+    marginRight: 12,
   },
-  pressableRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 25 },
+  selectorText: { flex: 1, color: colors.hyperLinkColor, fontWeight: '500', fontSize: 15 },
+  pressableRow: { flexDirection: 'row', alignItems: 'center', marginLeft: fieldInset },
   pressableLabel: { flex: 1, color: colors.hyperLinkColor, paddingTop: 1 },
 });

@@ -46,7 +46,7 @@ export function SearchInput({ search, updateSearch, clearSearch, cancelSearch }:
   };
   return (
     <View style={styles.bar}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.focusedField]}>
         <Icon name="magnifier" size={20} color={iconColor} />
         <TextInput
           ref={field}
@@ -103,10 +103,25 @@ const styles = StyleSheet.create({
     // White text on the light red reaches 3.6:1 only; on this darker red it reaches 5.8:1.
     backgroundColor: '#c81a02',
     borderRadius: 0,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     height: 40,
+    // The field in focus is framed in white around its icons, instead of the browser's ring
+    // inside it, against the text.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, color: 'white', fontSize, marginLeft: 8, paddingVertical: 0 },
+  focusedField: { borderColor: colors.white },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: 'white',
+    fontSize,
+    marginLeft: 8,
+    marginRight: 4,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   cancel: { paddingLeft: 10, paddingRight: 4 },
   cancelText: { color: 'white' },
 });
