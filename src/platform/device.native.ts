@@ -19,6 +19,8 @@ import { createNativeFileDownload } from './fileDownload/native';
 import { createNativeContacts } from './contacts/native';
 import { WebView } from './webView/native';
 import { createNativeAppShell } from './appShell/native';
+import { createNativeCrypto } from './crypto/native';
+import { createNativeSignInAttemptStore } from './signInAttempt/native';
 
 /** The services of a phone. */
 export function createDevicePlatform(): Platform {
@@ -47,5 +49,7 @@ export function createDevicePlatform(): Platform {
     contacts: createNativeContacts(),
     appShell: createNativeAppShell(),
     calendar: createNativeCalendar(),
+    crypto: createNativeCrypto(),
+    signInAttempt: createNativeSignInAttemptStore(),
   } satisfies Platform;
 }

@@ -19,6 +19,8 @@ import { createWebFileDownload } from './fileDownload/web';
 import { createWebContacts } from './contacts/web';
 import { WebView } from './webView/web';
 import { createWebAppShell } from './appShell/web';
+import { createWebCrypto } from './crypto/web';
+import { createWebSignInAttemptStore } from './signInAttempt/web';
 
 /** The services of a browser. */
 export function createDevicePlatform(): Platform {
@@ -47,5 +49,7 @@ export function createDevicePlatform(): Platform {
     contacts: createWebContacts(),
     appShell: createWebAppShell(keyValue),
     calendar: createWebCalendar(),
+    crypto: createWebCrypto(),
+    signInAttempt: createWebSignInAttemptStore(),
   } satisfies Platform;
 }

@@ -23,6 +23,8 @@ import type { CrashReporter } from './crashReporter/types';
 import type { Fetch } from './fetch/types';
 import type { AppShell } from './appShell/types';
 import type { CalendarService } from './calendar/types';
+import type { CryptoService } from './crypto/types';
+import type { SignInAttemptStore } from './signInAttempt/types';
 
 export type { PersistStorage } from './storage/types';
 export type { KeyValueStore } from './keyValue/types';
@@ -33,6 +35,8 @@ export type { CrashLevel, CrashReporter, CrashUser } from './crashReporter/types
 export type { Fetch } from './fetch/types';
 export type { AppShell, AppShellStart } from './appShell/types';
 export type { CalendarAddOutcome, CalendarEvent, CalendarService } from './calendar/types';
+export type { CryptoService } from './crypto/types';
+export type { SignInAttempt, SignInAttemptStore } from './signInAttempt/types';
 
 export type { AlertButton, AlertOptions, AlertService } from './alert/types';
 export type {
@@ -119,6 +123,10 @@ export interface Platform {
   appShell: AppShell;
   /** The user's calendar: iCalendar files, and on phones the device's own calendar. */
   calendar: CalendarService;
+  /** The secure random source and SHA-256. */
+  crypto: CryptoService;
+  /** The sign-in under way (state and proof key), kept until its redirect comes back. */
+  signInAttempt: SignInAttemptStore;
 }
 
 export { ToastHost } from './toast/ToastHost';

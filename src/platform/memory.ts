@@ -20,6 +20,11 @@ import { createMemoryContacts, type MemoryContacts } from './contacts/memory';
 import { createMemoryAppShell, type MemoryAppShell } from './appShell/memory';
 import { createMemoryCalendar, type MemoryCalendar } from './calendar/memory';
 import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePicker/memory';
+import { createMemoryCrypto, type MemoryCrypto } from './crypto/memory';
+import {
+  createMemorySignInAttemptStore,
+  type MemorySignInAttemptStore,
+} from './signInAttempt/memory';
 import { createStorageEngine } from './storage/engine';
 import { createMemoryPieceStore, type MemoryPieceStore } from './storage/memoryPieceStore';
 
@@ -29,6 +34,7 @@ export type { MemoryWebViewComponent, MemoryDateTimePicker };
 export type { MemorySocialSignIn, MemoryNotificationHub, MemoryCookies, MemoryMaps };
 export type { MemoryImagePicker, MemoryNotificationPermission, MemoryFileDownload };
 export type { MemoryContacts, MemoryAppShell, MemoryCalendar };
+export type { MemoryCrypto, MemorySignInAttemptStore };
 
 /** The real storage engine over pieces held in memory; `pieces` shows what it wrote. */
 export interface MemoryStorage extends PersistStorage {
@@ -55,6 +61,8 @@ export interface MemoryPlatform extends Platform {
   contacts: MemoryContacts;
   appShell: MemoryAppShell;
   calendar: MemoryCalendar;
+  crypto: MemoryCrypto;
+  signInAttempt: MemorySignInAttemptStore;
 }
 
 export interface MemoryPlatformOverrides extends Partial<Platform> {
@@ -103,6 +111,8 @@ export function createMemoryPlatform<O extends MemoryPlatformOverrides = Record<
     contacts: createMemoryContacts(),
     appShell: createMemoryAppShell(),
     calendar: createMemoryCalendar(),
+    crypto: createMemoryCrypto(),
+    signInAttempt: createMemorySignInAttemptStore(),
     ...members,
   };
   return platform as MemoryPlatformWith<O>;

@@ -4,6 +4,8 @@ import { call, getContext, put, race, take } from 'redux-saga/effects';
 import type { Platform } from '../platform';
 import { ActionTypes, signOutUser, unhandledException } from '../state/actions';
 import { isConnected } from '../effects/connectivity';
+import { config } from './config';
+import { isOnHost } from './hostOrigin';
 import { redactUrl } from './redactUrl';
 import { requestLayer, type ApiResponse, type RequestBody, type RequestHeaders } from './request';
 import { refreshAccessToken } from './tokenRefresh';
@@ -38,10 +40,12 @@ function withoutAuthorization(headers: RequestHeaders = {}): RequestHeaders {
   );
 }
 
-function* send(request: AuthenticatedRequest): SagaIterator<ApiResponse | undefined> {
-  const token: string | undefined = yield call(readToken, accessTokenService);
+function* send(
+  request: AuthenticatedRequest,
+  token: string,
+): SagaIterator<ApiResponse | undefined> {
   const options = {
-    headers: { ...withoutAuthorization(request.headers), Authorization: `Bearer ${token ?? ''}` },
+    headers: { ...withoutAuthorization(request.headers), Authorization: `Bearer ${token}` },
   };
   switch (request.method) {
     case 'GET':
@@ -63,7 +67,18 @@ export function* authenticatedCall(
   request: AuthenticatedRequest,
   renewals = 0,
 ): SagaIterator<ApiResponse | undefined> {
-  const response: ApiResponse | undefined = yield call(send, request);
+  if (!isOnHost(request.url, config.host)) {
+    yield put(
+      unhandledException(
+        `Error calling api: ${redactUrl(request.url)}`,
+        new Error('Refused to send the access token to an address off the server'),
+      ),
+    );
+    return undefined;
+  }
+  const token: string | undefined = yield call(readToken, accessTokenService);
+  const sentToken = token ?? '';
+  const response: ApiResponse | undefined = yield call(send, request, sentToken);
   if (response?.ok) return response;
 
   // A fresh query, not the stored flag: the call must know the state at the moment it failed.
@@ -80,7 +95,7 @@ export function* authenticatedCall(
       yield put(signOutUser());
       return undefined;
     }
-    const renewed: boolean = yield call(refreshAccessToken);
+    const renewed: boolean = yield call(refreshAccessToken, sentToken);
     if (!renewed) return undefined;
     return yield call(authenticatedCall, request, renewals + 1);
   }

@@ -57,8 +57,8 @@ describe('authenticated calls', () => {
     ['GET', () => callApiWithOauth('users/user'), userUrl, undefined],
     [
       'GET',
-      () => callApiWithOauth('http://elsewhere.test/shows/3', true),
-      'http://elsewhere.test/shows/3',
+      () => callApiWithOauth('http://localhost:8080/media/shows/3', true),
+      'http://localhost:8080/media/shows/3',
       undefined,
     ],
     [
@@ -86,40 +86,28 @@ describe('authenticated calls', () => {
     expect(harness.network.requests).toEqual([expect.objectContaining({ method, url, body })]);
   });
 
-  it.each([
-    [
-      'a renewed refresh token replaces the old one',
-      { access_token: 'new-access', refresh_token: 'refresh-2' },
-      'refresh-2',
-    ],
-    [
-      'an answer without a refresh token keeps the old one',
-      { access_token: 'new-access' },
-      'refresh-1',
-    ],
-  ])(
-    'renews the token on 401 and retries with it: %s',
-    async (_case, tokenAnswer, refreshAfter) => {
-      const harness = startStoreHarness([
-        { url: userUrl, answer: acceptsOnly('new-access') },
-        { url: tokenUrl, method: 'POST', answer: { json: tokenAnswer } },
-      ]);
-      await signedIn(harness);
-      const response = await getUser(harness);
-      expect(response).toMatchObject({ status: 200, data: { id: 1 } });
-      const [first, tokenRequest, retry] = harness.network.requests;
-      expect(bearer(first)).toBe('Bearer old-access');
-      expect(tokenRequest.body).toBe(
-        'client_id=OrvantaMobile&client_secret=7C3F1A2E-5B4D-4E6F-9A8B-0C1D2E3F4A5B&grant_type=refresh_token' +
-          '&redirect_uri=http%3A%2F%2Flocalhost%3A8080%2Foauth%2Fcallback&refresh_token=refresh-1',
-      );
-      expect(tokenRequest.headers['content-type']).toBe('application/x-www-form-urlencoded');
-      expect(tokenRequest.headers.authorization).toBeUndefined();
-      expect(bearer(retry)).toBe('Bearer new-access');
-      expect(stored(harness, 'accessToken')).toBe('new-access');
-      expect(stored(harness, 'refreshToken')).toBe(refreshAfter);
-    },
-  );
+  it('renews the token on 401 with a form of the client and refresh token, and retries with it', async () => {
+    const harness = startStoreHarness([
+      { url: userUrl, answer: acceptsOnly('new-access') },
+      {
+        url: tokenUrl,
+        method: 'POST',
+        answer: { json: { access_token: 'new-access', token_type: 'bearer' } },
+      },
+    ]);
+    await signedIn(harness);
+    const response = await getUser(harness);
+    expect(response).toMatchObject({ status: 200, data: { id: 1 } });
+    const [first, tokenRequest, retry] = harness.network.requests;
+    expect(bearer(first)).toBe('Bearer old-access');
+    expect(tokenRequest.body).toBe(
+      'client_id=OrvantaMobile&client_secret=7C3F1A2E-5B4D-4E6F-9A8B-0C1D2E3F4A5B&grant_type=refresh_token' +
+        '&redirect_uri=http%3A%2F%2Flocalhost%3A8080%2Foauth%2Fcallback&refresh_token=refresh-1',
+    );
+    expect(tokenRequest.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(tokenRequest.headers.authorization).toBeUndefined();
+    expect(bearer(retry)).toBe('Bearer new-access');
+  });
 
   it.each([
     ['no refresh token stored', null, 'type "undefined" and value "undefined"'],
@@ -165,7 +153,7 @@ describe('authenticated calls', () => {
   it('signs out at the eleventh 401 of one call, after ten renewals', async () => {
     const harness = startStoreHarness([
       { url: userUrl, answer: { status: 401 } },
-      { url: tokenUrl, answer: { json: { access_token: 'still-refused' } } },
+      { url: tokenUrl, answer: { json: { access_token: 'still-refused', token_type: 'bearer' } } },
     ]);
     await signedIn(harness);
     await expect(getUser(harness)).resolves.toBeUndefined();
@@ -192,18 +180,47 @@ describe('authenticated calls', () => {
     ]);
   });
 
-  it('keeps credentials in a failing address out of the error report', async () => {
-    const url = `${api}users/user/sociallogin?issuer=google&token=provider-secret`;
-    const harness = startStoreHarness([{ url, answer: { status: 500 } }]);
+  it.each([
+    ['a provider token in the query', `${api}users/user/sociallogin?issuer=google&Token=SECRET`],
+    ['a value under any name', `${api}users/user/sociallogin?x-amz-signature=SECRET&issuer=a`],
+    ['a fragment', `${api}users/user/sociallogin#access_token=SECRET`],
+    ['user-info', 'http://me:SECRET@localhost:8080/api/v1/users/user/sociallogin'],
+  ])(
+    'reports a failing address without its query, fragment and user-info: %s',
+    async (_case, url) => {
+      const harness = startStoreHarness([{ url: () => true, answer: { status: 500 } }]);
+      await signedIn(harness);
+      await harness.run(callApiWithOauth, url, true).toPromise();
+      const [reported] = harness.dispatchedOfType(ActionTypes.System.UNHANDLED_EXCEPTION);
+      expect(JSON.stringify(reported)).not.toContain('SECRET');
+      expect(reported).toMatchObject({
+        payload: {
+          message: `Error calling api: ${api}users/user/sociallogin`,
+          exception: expect.objectContaining({ url: `${api}users/user/sociallogin` }),
+        },
+      });
+    },
+  );
+
+  it.each([
+    ['another name', 'http://elsewhere.test/api/v1/users/user'],
+    ['another port', 'http://localhost:8081/api/v1/users/user'],
+    ['another scheme', 'https://localhost:8080/api/v1/users/user'],
+    ['a name that only begins like the host', 'http://localhost:8080.evil.test/api/v1/users/user'],
+    ['user-info naming the host', 'http://localhost:8080@evil.test/api/v1/users/user'],
+    ['no address at all', 'users/user'],
+  ])('refuses an absolute address off the host and sends nothing: %s', async (_case, url) => {
+    const harness = startStoreHarness([{ url: () => true, answer: { json: {} } }]);
     await signedIn(harness);
-    await harness.run(callApiWithOauth, url, true).toPromise();
-    const [reported] = harness.dispatchedOfType(ActionTypes.System.UNHANDLED_EXCEPTION);
-    expect(JSON.stringify(reported)).not.toContain('provider-secret');
-    expect(reported).toMatchObject({
-      payload: {
-        message: `Error calling api: ${api}users/user/sociallogin?issuer=google&token=[redacted]`,
-      },
-    });
+    await expect(harness.run(callApiWithOauth, url, true).toPromise()).resolves.toBeUndefined();
+    expect(harness.network.requests).toEqual([]);
+    expect(harness.dispatchedOfType(ActionTypes.System.UNHANDLED_EXCEPTION)).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          message: expect.stringMatching(/^Error calling api: /),
+        }),
+      }),
+    ]);
   });
 
   it('hands a 404 back to the caller', async () => {

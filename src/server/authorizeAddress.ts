@@ -1,5 +1,3 @@
-import { getRandomValues } from 'expo-crypto';
-
 import { formEncode } from './formEncode';
 
 /** The settings a sign-in needs, read when each address is built (the host can change). */
@@ -10,20 +8,21 @@ export interface OauthSettings {
   redirectUri: string;
 }
 
-const stateAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A fresh state value: 32 random URL-safe characters, since it goes into the address unencoded. */
-export function createOauthState(): string {
-  const bytes = getRandomValues(new Uint8Array(32));
-  // 256 is a multiple of the alphabet's 62 only approximately; the slight bias does not matter here.
-  return Array.from(bytes, (byte) => stateAlphabet[byte % stateAlphabet.length]).join('');
+/** What one authorize request carries: its state and its proof key's S256 challenge. */
+export interface AuthorizeRequest {
+  state: string;
+  codeChallenge: string;
 }
 
-/** The server's sign-in page; the literal "+" after the state is the server's expectation. */
-export function authorizeAddress(settings: OauthSettings, state: string): string {
+/**
+ * The server's sign-in page. The literal "+" after the state is the server's expectation; a
+ * standard server reads it as a space and sends it back, which the redirect's reading trims.
+ */
+export function authorizeAddress(settings: OauthSettings, request: AuthorizeRequest): string {
   return (
     `${settings.host}oauth/authorize?response_type=code&client_id=${settings.clientId}` +
-    `&state=${state}+&redirect_uri=${encodeURI(settings.redirectUri)}`
+    `&state=${request.state}+&redirect_uri=${encodeURI(settings.redirectUri)}` +
+    `&code_challenge=${request.codeChallenge}&code_challenge_method=S256`
   );
 }
 
@@ -34,7 +33,7 @@ export function socialAuthorizeAddress(
   settings: OauthSettings,
   issuer: SocialIssuer,
   socialToken: string,
-  state: string,
+  request: AuthorizeRequest,
 ): string {
   const query = formEncode([
     ['issuer', issuer],
@@ -42,7 +41,9 @@ export function socialAuthorizeAddress(
     ['redirect_uri', settings.redirectUri],
     ['response_type', 'code'],
     ['social_token', socialToken],
-    ['state', state],
+    ['state', request.state],
+    ['code_challenge', request.codeChallenge],
+    ['code_challenge_method', 'S256'],
   ]);
   return `${settings.host}oauth/authorize?${query}`;
 }

@@ -1,40 +1,34 @@
 import type { Platform } from '../platform';
-import { formEncode } from './formEncode';
-import { requestTimeoutMilliseconds } from './request';
-import { isRefreshtokenInvalid } from './tokenRefresh';
-import { accessTokenService, refreshTokenService } from './tokens';
 import type { AppAction } from '../state/actions';
 import { loggedIn, registerNotificationHub } from '../state/actions';
-import type { TokenAnswer } from '../state/entities';
 import type { OauthSettings } from './authorizeAddress';
+import { formEncode } from './formEncode';
+import { requestTimeoutMilliseconds } from './request';
+import { readTokenAnswer } from './tokenAnswer';
+import { isRefreshtokenInvalid } from './tokenRefresh';
+import { accessTokenService, refreshTokenService } from './tokens';
 
 type ExchangePlatform = Pick<Platform, 'fetch' | 'secureStore' | 'crashReporter'>;
 
-interface TokenPair extends TokenAnswer {
-  access_token: string;
-  refresh_token?: unknown;
-}
-
-function isTokenPair(answer: unknown): answer is TokenPair {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    typeof (answer as { access_token?: unknown }).access_token === 'string'
-  );
+/** The code of one redirect and the verifier of the proof key its request was sent with. */
+export interface CodeGrant {
+  code: string;
+  verifier: string;
 }
 
 // Only the status is described: the token endpoint's answer never goes into a report.
 async function requestTokens(
   platform: ExchangePlatform,
   settings: OauthSettings,
-  code: string,
-): Promise<TokenPair> {
+  grant: CodeGrant,
+) {
   const body = formEncode([
-    ['code', code],
+    ['code', grant.code],
     ['client_id', settings.clientId],
     ['client_secret', settings.clientSecret],
     ['grant_type', 'authorization_code'],
     ['redirect_uri', settings.redirectUri],
+    ['code_verifier', grant.verifier],
   ]);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), requestTimeoutMilliseconds);
@@ -48,9 +42,9 @@ async function requestTokens(
     if (!response.ok) {
       throw new Error(`The code exchange failed with status code ${response.status}`);
     }
-    const answer: unknown = await response.json();
-    if (!isTokenPair(answer)) throw new Error('The code exchange answer carries no access token');
-    return answer;
+    const reading = readTokenAnswer(await response.json());
+    if (!reading.usable) throw new Error(`The code exchange failed: ${reading.reason}`);
+    return reading;
   } finally {
     clearTimeout(timer);
   }
@@ -58,31 +52,35 @@ async function requestTokens(
 
 /**
  * Trades the sign-in's code for tokens, keeps them in the secure store and announces the
- * session. A failure is reported and goes no further: the first call then answered 401 finds
- * no usable refresh token and leads back to the sign-in.
+ * session. Answers whether it worked; a failure is reported and stores nothing.
  */
 export async function exchangeCode(
   platform: ExchangePlatform,
   settings: OauthSettings,
-  code: string,
+  grant: CodeGrant,
   dispatch: (action: AppAction) => void,
-): Promise<void> {
+): Promise<boolean> {
   try {
-    const answer = await requestTokens(platform, settings, code);
+    const tokens = await requestTokens(platform, settings, grant);
     const { secureStore, crashReporter } = platform;
-    await secureStore.setCredentials(accessTokenService, accessTokenService, answer.access_token);
-    const refreshToken =
-      typeof answer.refresh_token === 'string' ? answer.refresh_token : undefined;
+    await secureStore.setCredentials(accessTokenService, accessTokenService, tokens.accessToken);
     // No refresh token: none from an earlier session may stand in for it.
-    if (refreshToken === undefined) await secureStore.resetCredentials(refreshTokenService);
-    else await secureStore.setCredentials(refreshTokenService, refreshTokenService, refreshToken);
-    if (isRefreshtokenInvalid(refreshToken)) {
+    if (tokens.refreshToken === undefined) await secureStore.resetCredentials(refreshTokenService);
+    else
+      await secureStore.setCredentials(
+        refreshTokenService,
+        refreshTokenService,
+        tokens.refreshToken,
+      );
+    if (isRefreshtokenInvalid(tokens.refreshToken)) {
       crashReporter.captureMessage('Logging in did not give a valid refresh token');
     }
     crashReporter.captureMessage('Logged in');
-    dispatch(loggedIn(answer));
+    dispatch(loggedIn(tokens.answer));
     dispatch(registerNotificationHub());
+    return true;
   } catch (error) {
     platform.crashReporter.captureException(error);
+    return false;
   }
 }

@@ -1,33 +1,24 @@
-// Query values that carry a credential (a provider token, a code) never reach a toast or a report.
-const secretParameters = new Set([
-  'token',
-  'social_token',
-  'access_token',
-  'refresh_token',
-  'code',
-  'client_secret',
-]);
-
-// A malformed escape in a name must not throw out of the failure report that calls this.
-function decodedName(name: string): string {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
+/** An address as far as its path: no user-info, query or fragment, whatever their contents. */
+function pathOnly(url: string): string {
+  const beforeQuery = url.split(/[?#]/, 1)[0];
+  // "scheme://user:password@host/…": everything between "//" and the last "@" of the authority.
+  return beforeQuery.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 }
 
-/** The URL with the values of credential-bearing query parameters replaced. */
+/**
+ * The address a report or a toast may carry. A query or a fragment can hold a credential under
+ * any name (a provider token, a code, a signature) and user-info holds one by definition, so
+ * they are all left out rather than guessed at by name.
+ */
 export function redactUrl(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return url;
-  const query = url
-    .slice(queryStart + 1)
-    .split('&')
-    .map((pair) => {
-      const name = pair.split('=')[0];
-      return secretParameters.has(decodedName(name)) ? `${name}=[redacted]` : pair;
-    })
-    .join('&');
-  return `${url.slice(0, queryStart)}?${query}`;
+  try {
+    const parsed = new URL(url);
+    parsed.username = '';
+    parsed.password = '';
+    parsed.search = '';
+    parsed.hash = '';
+    return parsed.href;
+  } catch {
+    return pathOnly(url);
+  }
 }

@@ -3,41 +3,31 @@ export function isRedirect(url: string, redirectUri: string): boolean {
   return url.toLowerCase().startsWith(redirectUri.toLowerCase());
 }
 
-/** The value after the first occurrence of `name` + "=", up to the next "&" or the end. */
-function valueAfter(url: string, name: string): string | undefined {
-  const marker = `${name}=`;
-  const start = url.indexOf(marker);
-  if (start < 0) return undefined;
-  const from = start + marker.length;
-  const end = url.indexOf('&', from);
-  return url.slice(from, end < 0 ? undefined : end);
-}
-
 export interface RedirectValues {
   state?: string;
   code?: string;
+  error?: string;
   errorDescription?: string;
 }
 
+/**
+ * The redirect's query as a form decoder reads it: whole parameter names ("error_code" is no
+ * "code"), "+" a space, then percent-decoding; the fragment is no part of it. Empty is absent.
+ */
 export function readRedirect(url: string): RedirectValues {
+  const [withoutFragment] = url.split('#');
+  const queryStart = withoutFragment.indexOf('?');
+  const params = new URLSearchParams(queryStart < 0 ? '' : withoutFragment.slice(queryStart + 1));
+  const value = (name: string) => params.get(name) || undefined;
   return {
-    state: valueAfter(url, 'state'),
-    code: valueAfter(url, 'code'),
-    errorDescription: valueAfter(url, 'error_description'),
+    state: value('state'),
+    code: value('code'),
+    error: value('error'),
+    errorDescription: value('error_description'),
   };
 }
 
-/** A malformed escape cannot be decoded: such a text is taken as it stands. */
-export function percentDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** The returned state matches when, decoded and trimmed, it equals the one sent. */
+/** The returned state matches when, trimmed of the "+" sent after it and any blank, it is the one sent. */
 export function isSameState(returned: string | undefined, sent: string): boolean {
-  if (returned === undefined) return false;
-  return percentDecode(returned).trim() === sent;
+  return returned !== undefined && sent !== '' && returned.trim() === sent;
 }

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, getContext } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, getContext, join, spawn } from 'redux-saga/effects';
 
 import { navigate } from '../navigation/service';
 import { routes } from '../navigation/routes';
@@ -7,6 +7,7 @@ import type { Platform } from '../platform';
 import { config } from './config';
 import { formEncode } from './formEncode';
 import { requestLayer, type ApiResponse } from './request';
+import { readTokenAnswer } from './tokenAnswer';
 import {
   accessTokenService,
   readToken,
@@ -22,12 +23,6 @@ export function isRefreshtokenInvalid(
   return token === undefined || token === null || token === 'undefined';
 }
 
-function textField(data: unknown, field: string): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const value = (data as Record<string, unknown>)[field];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function* report(message: string): SagaIterator<void> {
   const platform: Platform = yield getContext('platform');
   yield call([platform.crashReporter, platform.crashReporter.captureMessage], message);
@@ -40,17 +35,9 @@ function* failRefresh(message: string): SagaIterator<false> {
   return false;
 }
 
-/** Only the status is described: the answer of the token endpoint stays out of the report. */
-function describeFailure(response: ApiResponse): string {
-  return response.ok
-    ? 'the answer carries no access token'
-    : `Request failed with status code ${response.status}`;
-}
-
-/** Renews the access token with the refresh token; yields whether it worked. */
-export function* refreshAccessToken(): SagaIterator<boolean> {
+/** The one renewal with a refresh token: the token is sent once and its successor stored once. */
+function* renewWith(refreshToken: string | undefined): SagaIterator<boolean> {
   yield call(removeToken, accessTokenService);
-  const refreshToken: string | undefined = yield call(readToken, refreshTokenService);
   if (isRefreshtokenInvalid(refreshToken)) {
     return yield call(
       failRefresh,
@@ -72,12 +59,57 @@ export function* refreshAccessToken(): SagaIterator<boolean> {
   );
   // No answer at all (network, time-out): the session stays as it is for the next try.
   if (!response) return false;
-  const accessToken = response.ok ? textField(response.data, 'access_token') : undefined;
-  if (!accessToken)
-    return yield call(failRefresh, `Token refresh failed: ${describeFailure(response)}`);
-  const stored: boolean = yield call(storeToken, accessTokenService, accessToken);
+  // Only the status or the kind of fault is described: the answer stays out of the report.
+  if (!response.ok) {
+    return yield call(
+      failRefresh,
+      `Token refresh failed: Request failed with status code ${response.status}`,
+    );
+  }
+  const reading = readTokenAnswer(response.data);
+  if (!reading.usable) return yield call(failRefresh, `Token refresh failed: ${reading.reason}`);
+  const stored: boolean = yield call(storeToken, accessTokenService, reading.accessToken);
   if (!stored) return false;
-  const renewedRefreshToken = textField(response.data, 'refresh_token');
-  if (renewedRefreshToken) yield call(storeToken, refreshTokenService, renewedRefreshToken);
+  if (reading.refreshToken) yield call(storeToken, refreshTokenService, reading.refreshToken);
   return true;
+}
+
+/** Renewals on the wire, per platform and by the refresh token each presents. */
+const renewalsUnderWay = new WeakMap<Platform, Map<string | undefined, Task>>();
+
+function* shareRenewal(refreshToken: string | undefined): SagaIterator<Task> {
+  const platform: Platform = yield getContext('platform');
+  let underWay = renewalsUnderWay.get(platform);
+  if (!underWay) renewalsUnderWay.set(platform, (underWay = new Map()));
+  const running = underWay.get(refreshToken);
+  if (running) return running;
+  const forThisToken = underWay;
+  // Detached: a caller that is cancelled must not take the others' renewal with it.
+  const task: Task = yield spawn(function* (): SagaIterator<boolean> {
+    try {
+      const renewed: boolean = yield call(renewWith, refreshToken);
+      return renewed;
+    } finally {
+      forThisToken.delete(refreshToken);
+    }
+  });
+  if (task.isRunning()) underWay.set(refreshToken, task);
+  return task;
+}
+
+/**
+ * Renews the access token after `rejectedToken` was answered 401; yields whether a new one is
+ * stored. Calls whose 401s overlap share one renewal: a rotating server that revokes the whole
+ * grant when a refresh token is presented twice sees it once. A token stored since the rejected
+ * one was sent is the renewal's result already.
+ */
+export function* refreshAccessToken(rejectedToken?: string): SagaIterator<boolean> {
+  if (rejectedToken !== undefined) {
+    const current: string | undefined = yield call(readToken, accessTokenService);
+    if (current && current !== rejectedToken) return true;
+  }
+  const refreshToken: string | undefined = yield call(readToken, refreshTokenService);
+  const renewal: Task = yield call(shareRenewal, refreshToken);
+  const renewed: boolean = yield join(renewal);
+  return renewed;
 }

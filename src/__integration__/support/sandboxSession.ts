@@ -8,6 +8,7 @@ import type { Fetch, Platform } from '../../platform';
 import { config, setHost } from '../../server/config';
 import { authorizeAddress, type OauthSettings } from '../../server/authorizeAddress';
 import { exchangeCode } from '../../server/codeExchange';
+import { createProofKey } from '../../server/proofKey';
 import { fetchArtists, showAppointments } from '../../state/actions';
 import type { Artist } from '../../state/entities';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
@@ -66,8 +67,9 @@ const unescapeHtml = (text: string) =>
   text.replace(/&(amp|lt|gt|quot|#39);/g, (entity) => htmlEntities[entity]);
 
 /** Signs in as a browser would: the sign-in page's form posted back, the code read off the redirect. */
-async function authorizationCode(settings: OauthSettings): Promise<string> {
-  const page = await (await undiciFetch(authorizeAddress(settings, 'integration'))).text();
+async function authorizationCode(settings: OauthSettings, codeChallenge: string): Promise<string> {
+  const address = authorizeAddress(settings, { state: 'integration', codeChallenge });
+  const page = await (await undiciFetch(address)).text();
   const form = new URLSearchParams();
   for (const [, name, value] of page.matchAll(
     /<input type="hidden" name="([^"]*)" value="([^"]*)">/g,
@@ -97,8 +99,9 @@ export async function signedInStore(sandbox: Pick<RunningSandbox, 'url'>, platfo
     clientSecret: config.clientSecret,
     redirectUri: `${sandbox.url}oauth/callback`,
   };
-  const code = await authorizationCode(settings);
-  await exchangeCode(platform, settings, code, created.store.dispatch);
+  const { verifier, challenge } = await createProofKey(platform.crypto);
+  const code = await authorizationCode(settings, challenge);
+  await exchangeCode(platform, settings, { code, verifier }, created.store.dispatch);
   if (!created.store.getState().auth.authenticationResult?.userId) {
     throw new Error('The code exchange did not sign in');
   }

@@ -1,9 +1,10 @@
 import type { WebCookies } from './types';
 
 /**
- * The sign-in page shares the app's origin on the web, so its cookies are the page's: each one
- * the page can see is expired on every path of the current address. Cookies marked HttpOnly are
- * out of a script's reach; the sandbox's sign-in page sets none.
+ * The cookies a script of the app's origin can see, expired on every path of the current address:
+ * where the server's sign-in page shares that origin, its script-visible cookies are among them.
+ * A server on another origin keeps its cookies out of the app's reach (HttpOnly ones always are);
+ * the sandbox's sign-in page sets none.
  */
 export function createWebCookies(): WebCookies {
   return {

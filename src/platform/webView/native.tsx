@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { isOnAllowedOrigin } from './allowedOrigins';
 import type { WebViewLoadError, WebViewProps } from './types';
 
 /** Android names the missing connection in the description, iOS by NSURLErrorNotConnectedToInternet. */
@@ -17,9 +18,13 @@ function loadError(event: WebViewErrorEvent): WebViewLoadError {
   return { description, code, offline: isOffline(description, code) };
 }
 
-/** The platform's web view: private browsing, no cache, every navigation asked for first. */
+/**
+ * The platform's web view: private browsing, no cache, secure pages only where the page is, and
+ * only pages of the allowed origins; every navigation is asked for first.
+ */
 export function WebView({
   url,
+  allowedOrigins,
   onShouldStartLoad,
   onMessage,
   onLoadError,
@@ -37,14 +42,19 @@ export function WebView({
       ref={view}
       style={style}
       source={{ uri: url }}
-      originWhitelist={['*']}
+      // The library compares these as prefixes and hands what fails to the system's browser;
+      // the whole-origin check below is what holds.
+      originWhitelist={[...allowedOrigins]}
       javaScriptEnabled
       incognito
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
-      mixedContentMode="compatibility"
+      mixedContentMode="never"
       bounces={false}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) => onShouldStartLoad(request.url)}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
+        request.url === 'about:blank' ||
+        (isOnAllowedOrigin(request.url, allowedOrigins) && onShouldStartLoad(request.url))
+      }
       onMessage={(event) => onMessage(event.nativeEvent.data)}
       onError={(event) => onLoadError(loadError(event))}
       onLoadEnd={() => onLoadEnd?.()}

@@ -12,8 +12,10 @@ import { config } from '../../server/config';
 import { RetryMessage } from '../../ui/components/RetryMessage';
 import { colors } from '../../ui/theme';
 import { supportsAppleSignin } from './appleSignin';
-import { createOauthState } from '../../server/authorizeAddress';
+import { createOauthState } from '../../server/proofKey';
 import { LoginController } from './LoginController';
+import { signInOrigins } from './signInOrigins';
+import { SignInWindowPanel } from './SignInWindowPanel';
 
 // Nothing to hide when the splash screen is already gone.
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
@@ -36,7 +38,7 @@ export function Login() {
         dispatch,
         navigate: (route) => navigation.navigate(route),
         webView: () => webView.current,
-        newState: createOauthState,
+        newState: () => createOauthState(platform.crypto),
         supportsAppleSignin: supportsAppleSignin(),
         googleClientIds: { web: config.googleWebClientId, ios: config.googleIosClientId },
         mainApplicationRoute: routes.Application.MainApplication,
@@ -48,7 +50,7 @@ export function Login() {
     hideSplash();
     // A provider account left signed in would be taken without asking on the next press.
     void controller.endSocialSessions();
-    controller.startAuthorizePage();
+    void controller.start();
   }, [controller]);
 
   if (state.hasError) {
@@ -71,10 +73,12 @@ export function Login() {
         <WebView
           ref={webView}
           url={state.url}
+          allowedOrigins={signInOrigins(config)}
           onShouldStartLoad={controller.shouldStartLoad}
           onMessage={controller.onMessage}
           onLoadError={controller.onLoadError}
           onLoadEnd={hideSplash}
+          renderWindowStatus={(window) => <SignInWindowPanel {...window} />}
         />
       )}
     </View>

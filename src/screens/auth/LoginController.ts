@@ -1,14 +1,17 @@
-import type { Platform } from '../../platform';
+import { translate } from '../../localisation';
+import type { Platform, SignInAttempt } from '../../platform';
 import type { WebViewHandle, WebViewLoadError } from '../../platform/webView/types';
 import type { RootSwitchParamList } from '../../navigation/paramLists';
 import type { AppAction } from '../../state/actions';
 import {
   authorizeAddress,
   socialAuthorizeAddress,
+  type AuthorizeRequest,
   type OauthSettings,
 } from '../../server/authorizeAddress';
 import { exchangeCode } from '../../server/codeExchange';
-import { isRedirect, isSameState, percentDecode, readRedirect } from '../../server/signInRedirect';
+import { createProofKey } from '../../server/proofKey';
+import { isRedirect, isSameState, readRedirect } from '../../server/signInRedirect';
 import { runSocialSignIn, socialButtons } from './socialMessages';
 
 export interface LoginState {
@@ -23,7 +26,16 @@ export interface LoginState {
 }
 
 export interface LoginDependencies {
-  platform: Pick<Platform, 'fetch' | 'secureStore' | 'crashReporter' | 'alert' | 'socialSignIn'>;
+  platform: Pick<
+    Platform,
+    | 'fetch'
+    | 'secureStore'
+    | 'crashReporter'
+    | 'alert'
+    | 'socialSignIn'
+    | 'crypto'
+    | 'signInAttempt'
+  >;
   /** Read at each use: test mode or a custom host may change it. */
   settings: () => OauthSettings;
   dispatch: (action: AppAction) => void;
@@ -42,6 +54,10 @@ const initialState: LoginState = { exchanged: false, oauthState: '', url: '', ha
 export class LoginController {
   private current: LoginState = initialState;
   private readonly listeners = new Set<() => void>();
+  /** The attempt the shown page belongs to: its state and its proof key's verifier and challenge. */
+  private attempt: (SignInAttempt & { challenge: string }) | undefined;
+  /** Counts the starts, so that only the latest one's page is shown. */
+  private starts = 0;
 
   constructor(private readonly deps: LoginDependencies) {}
 
@@ -57,16 +73,45 @@ export class LoginController {
     this.listeners.forEach((listener) => listener());
   }
 
-  /** A new state value, and the sign-in page asked with it. */
-  readonly startAuthorizePage = (): void => {
+  private authorizeRequest(): AuthorizeRequest {
+    return { state: this.current.oauthState, codeChallenge: this.attempt?.challenge ?? '' };
+  }
+
+  /**
+   * On mount: a browser that left the app for the server's page and came back at the callback
+   * address finishes that sign-in with the attempt it kept; otherwise the sign-in page is asked.
+   */
+  readonly start = async (): Promise<void> => {
+    const { signInAttempt } = this.deps.platform;
+    const returned = signInAttempt.takeReturnedRedirect();
+    const kept = signInAttempt.load();
+    if (returned && kept && isRedirect(returned, this.deps.settings().redirectUri)) {
+      this.attempt = { ...kept, challenge: '' };
+      this.update({ oauthState: kept.state });
+      await this.handleRedirect(returned);
+      return;
+    }
+    await this.startAuthorizePage();
+  };
+
+  /** A new state value and proof key, kept until the redirect, and the sign-in page asked with them. */
+  readonly startAuthorizePage = async (): Promise<void> => {
+    this.starts += 1;
+    const start = this.starts;
+    const { crypto, signInAttempt } = this.deps.platform;
     const oauthState = this.deps.newState();
-    this.update({ oauthState, url: authorizeAddress(this.deps.settings(), oauthState) });
+    const proofKey = await createProofKey(crypto);
+    if (start !== this.starts) return;
+    this.attempt = { state: oauthState, ...proofKey };
+    signInAttempt.save({ state: oauthState, verifier: proofKey.verifier });
+    const request = { state: oauthState, codeChallenge: proofKey.challenge };
+    this.update({ oauthState, url: authorizeAddress(this.deps.settings(), request) });
   };
 
   /** Asked for every address the web view is about to load. */
   readonly shouldStartLoad = (url: string): boolean => {
     if (url.includes('/account/login')) {
-      this.startAuthorizePage();
+      void this.startAuthorizePage();
       return false;
     }
     if (this.current.hasError) this.update({ hasError: false });
@@ -77,28 +122,52 @@ export class LoginController {
     return true;
   };
 
+  /**
+   * Only a redirect carrying this attempt's state is read; any other (stale, forged) starts a
+   * fresh sign-in silently, so no page can put its own text into the app's alert.
+   */
   private async handleRedirect(url: string): Promise<void> {
     this.deps.webView()?.stopLoading();
-    const { state, code, errorDescription } = readRedirect(url);
-    if (errorDescription !== undefined) {
+    const { state, code, error, errorDescription } = readRedirect(url);
+    const attempt = this.attempt;
+    if (!attempt || !isSameState(state, this.current.oauthState)) {
+      await this.startAuthorizePage();
+      return;
+    }
+    this.deps.platform.signInAttempt.clear();
+    if (error !== undefined || errorDescription !== undefined) {
       await this.endSocialSessions();
-      this.deps.platform.alert.show(
-        'Error',
-        percentDecode(errorDescription),
-        [{ text: 'OK', onPress: this.startAuthorizePage }],
-        { cancelable: false },
-      );
+      this.showFailure(errorDescription);
       return;
     }
-    if (!isSameState(state, this.current.oauthState)) {
-      this.startAuthorizePage();
+    if (code === undefined) {
+      this.showFailure(undefined);
       return;
     }
-    if (code === undefined) return;
     // Marked before the exchange, so a second redirect meanwhile cannot spend the code twice.
     this.update({ exchanged: true });
-    await exchangeCode(this.deps.platform, this.deps.settings(), code, this.deps.dispatch);
-    this.deps.navigate(this.deps.mainApplicationRoute);
+    const signedIn = await exchangeCode(
+      this.deps.platform,
+      this.deps.settings(),
+      { code, verifier: attempt.verifier },
+      this.deps.dispatch,
+    );
+    if (signedIn) {
+      this.deps.navigate(this.deps.mainApplicationRoute);
+      return;
+    }
+    this.update({ exchanged: false });
+    this.showFailure(undefined);
+  }
+
+  /** The "Error" alert; its only way out starts a fresh sign-in page. */
+  private showFailure(description: string | undefined) {
+    this.deps.platform.alert.show(
+      'Error',
+      description ?? translate('Login.Sign_in_failed'),
+      [{ text: 'OK', onPress: () => void this.startAuthorizePage() }],
+      { cancelable: false },
+    );
   }
 
   /** Provider sessions end, so that the next provider sign-in asks again. */
@@ -139,7 +208,7 @@ export class LoginController {
         this.deps.settings(),
         button.authorizeIssuer,
         result.token,
-        this.current.oauthState,
+        this.authorizeRequest(),
       ),
     });
   }
@@ -150,6 +219,6 @@ export class LoginController {
 
   readonly retry = (): void => {
     this.update({ hasError: false });
-    this.startAuthorizePage();
+    void this.startAuthorizePage();
   };
 }

@@ -97,3 +97,33 @@ describe('custom host', () => {
     expect(config.host).toBe(live);
   });
 });
+
+describe('switching servers signs out first', () => {
+  test.each([
+    ['enabling the test version', {}, toggleTestMode(), true, [0]],
+    ['disabling the test version', { host: 'https://staging.test/' }, toggleTestMode(), true, []],
+    ['a custom host', {}, useCustomHost('https://mine.test/'), true, [0]],
+    ['a refused custom host', {}, useCustomHost('ftp://files.test/'), false, []],
+    ['an empty custom host', {}, useCustomHost(''), false, []],
+  ])(
+    '%s',
+    async (_case, storedKeys: Record<string, string>, action, signsOut, tokensAtHostWrite) => {
+      const harness = startStoreHarness([], storedKeys);
+      await settle();
+      const { secureStore, keyValue } = harness.platform;
+      await secureStore.setCredentials('accessToken', 'accessToken', 'old-server-access');
+      await secureStore.setCredentials('refreshToken', 'refreshToken', 'old-server-refresh');
+      const tokensWhenWritten: number[] = [];
+      const write = keyValue.setItem;
+      keyValue.setItem = (key, value) => {
+        tokensWhenWritten.push(secureStore.entries.size);
+        return write(key, value);
+      };
+      harness.store.dispatch(action);
+      await settle();
+      expect(secureStore.entries.size).toBe(signsOut ? 0 : 2);
+      expect(harness.navigator.routeNames()).toEqual(signsOut ? ['AuthLoading'] : []);
+      expect(tokensWhenWritten).toEqual(tokensAtHostWrite);
+    },
+  );
+});

@@ -5,6 +5,7 @@ import type { Platform } from '../../platform';
 import { ActionTypes, type useCustomHost } from '../../state/actions';
 import { showErrorToast, showLongToast } from '../../effects/toasts';
 import { config, setHost } from '../../server/config';
+import { signOut } from '../session/signOut';
 
 /** Key-value entry of the chosen server; absent or empty means the live server. */
 const hostKey = 'host';
@@ -43,9 +44,13 @@ export function* loadHost(): SagaIterator<void> {
   setHost(host);
 }
 
-/** Any stored host switches off at once; otherwise the staging host applies from the next start. */
+/**
+ * Any stored host switches off at once; otherwise the staging host applies from the next start.
+ * The user is signed out first, so the tokens of one server never go to the other.
+ */
 export function* toggleTestMode(): SagaIterator<void> {
   const platform: Platform = yield getContext('platform');
+  yield call(signOut);
   const host: string | null = yield call(readHost, platform);
   if (host) {
     yield call(removeHost, platform);
@@ -60,7 +65,7 @@ export function* toggleTestMode(): SagaIterator<void> {
   );
 }
 
-/** Stores a typed host for the next start; only the "http" prefix is checked. */
+/** Stores a typed host for the next start, signing out first; only the "http" prefix is checked. */
 function* storeCustomHost(action: ReturnType<typeof useCustomHost>): SagaIterator<void> {
   const host = action.payload;
   if (typeof host !== 'string' || host === '') return;
@@ -69,6 +74,7 @@ function* storeCustomHost(action: ReturnType<typeof useCustomHost>): SagaIterato
     return;
   }
   const platform: Platform = yield getContext('platform');
+  yield call(signOut);
   yield call(writeHost, platform, host);
   yield call(showLongToast, `Host set to: ${host} Please restart the app.`);
 }

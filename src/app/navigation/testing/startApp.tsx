@@ -12,7 +12,14 @@ export async function startApp({ signedIn }: { signedIn: boolean }) {
     {
       method: 'POST',
       url: `${config.host}oauth/token`,
-      answer: { json: { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 300 } },
+      answer: {
+        json: {
+          access_token: 'access-1',
+          token_type: 'bearer',
+          refresh_token: 'refresh-1',
+          expires_in: 300,
+        },
+      },
     },
   ]);
   const platform = createMemoryPlatform({ fetch: network.fetch });
