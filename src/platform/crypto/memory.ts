@@ -3,6 +3,8 @@ import type { CryptoService } from './types';
 export interface MemoryCrypto extends CryptoService {
   /** How many random bytes were asked for, in order. */
   readonly requests: number[];
+  /** Resolves once every digest asked for so far is done (WebCrypto answers off the thread). */
+  idle(): Promise<void>;
 }
 
 /**
@@ -11,9 +13,13 @@ export interface MemoryCrypto extends CryptoService {
  */
 export function createMemoryCrypto(): MemoryCrypto {
   const requests: number[] = [];
+  const digests = new Set<Promise<unknown>>();
   let next = 1;
   return {
     requests,
+    idle: async () => {
+      while (digests.size > 0) await Promise.allSettled([...digests]);
+    },
     randomBytes(length) {
       requests.push(length);
       return Uint8Array.from({ length }, () => {
@@ -22,7 +28,11 @@ export function createMemoryCrypto(): MemoryCrypto {
         return byte;
       });
     },
-    sha256: async (data) =>
-      new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', new Uint8Array(data))),
+    sha256(data) {
+      const digest = globalThis.crypto.subtle.digest('SHA-256', new Uint8Array(data));
+      digests.add(digest);
+      void digest.finally(() => digests.delete(digest));
+      return digest.then((bytes) => new Uint8Array(bytes));
+    },
   } satisfies MemoryCrypto;
 }

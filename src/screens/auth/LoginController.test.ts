@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { createMemoryWebView } from '../../platform/webView/memory';
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { createFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { ActionTypes, type AppAction } from '../../state/actions';
 import { supportsAppleSignin } from './appleSignin';
@@ -23,8 +23,14 @@ const bearerPair = {
   json: { access_token: 'access-1', token_type: 'bearer', refresh_token: 'refresh-1' },
 };
 
-/** Only the settled code exchange, not a fixed delay, ends the wait. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The platform of the latest set-up; its digests run off the thread. */
+let platform: MemoryPlatform;
+
+/** Only the settled proof keys and code exchange, not a fixed delay, end the wait. */
+async function settle() {
+  await platform.crypto.idle();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
@@ -40,7 +46,7 @@ async function setUp({
   keptAttempt?: { state: string; verifier: string } | null;
 } = {}) {
   const network = createFakeFetch([{ method: 'POST', url: tokenUrl, answer: tokenAnswer }]);
-  const platform = createMemoryPlatform({ fetch: network.fetch });
+  platform = createMemoryPlatform({ fetch: network.fetch });
   if (keptAttempt) platform.signInAttempt.save(keptAttempt);
   platform.signInAttempt.returnedRedirect = returnedRedirect;
   const webView = createMemoryWebView();
