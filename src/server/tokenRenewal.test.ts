@@ -2,9 +2,8 @@ import { callApiWithOauth } from './authenticatedCalls';
 import type { ApiResponse } from './request';
 import type { FakeAnswer, RecordedRequest } from '../testing/fakeFetch';
 import { createRotatingTokenServer } from '../testing/rotatingTokenServer';
-import { startStoreHarness, type StoreHarness } from './testing/storeHarness';
+import { api, startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 
-const api = 'http://localhost:8080/api/v1/';
 const userUrl = `${api}users/user`;
 const tokenUrl = 'http://localhost:8080/oauth/token';
 

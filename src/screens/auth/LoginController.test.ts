@@ -7,6 +7,7 @@ import { ActionTypes, type AppAction } from '../../state/actions';
 import { supportsAppleSignin } from './appleSignin';
 import type { OauthSettings } from '../../server/authorizeAddress';
 import { LoginController } from './LoginController';
+import { settle as settleWorkflows } from '../../testing/settle';
 
 const settings: OauthSettings = {
   host: 'https://server.test/',
@@ -29,7 +30,7 @@ let platform: MemoryPlatform;
 /** Only the settled proof keys and code exchange, not a fixed delay, end the wait. */
 async function settle() {
   await platform.crypto.idle();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settleWorkflows();
 }
 
 const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');

@@ -108,7 +108,7 @@ describe('switching servers signs out first', () => {
   ])(
     '%s',
     async (_case, storedKeys: Record<string, string>, action, signsOut, tokensAtHostWrite) => {
-      const harness = startStoreHarness([], storedKeys);
+      const harness = startStoreHarness([], { storedKeys });
       await settle();
       const { secureStore, keyValue } = harness.platform;
       await secureStore.setCredentials('accessToken', 'accessToken', 'old-server-access');
