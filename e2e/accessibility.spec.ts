@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openSignIn, signIn } from './support';
+import { expect, openSignIn, signIn, test } from './support';
 
 async function seriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
@@ -14,9 +14,12 @@ async function seriousViolations(page: Page) {
     }));
 }
 
-test('the sign-in screen has no serious or critical accessibility violation', async ({ page }) => {
-  await openSignIn(page);
+test('the sign-in screen and its window have no serious or critical accessibility violation', async ({
+  page,
+}) => {
+  const window = await openSignIn(page);
   expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(window)).toEqual([]);
 });
 
 test('the tab screens have no serious or critical accessibility violation', async ({ page }) => {

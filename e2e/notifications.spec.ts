@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { signIn } from './support';
+import { apiUrl, expect, signIn, test } from './support';
 
 const statusNames: Record<number, string> = { 2: 'Option', 3: 'Confirmed', 4: 'Cancelled' };
 
@@ -10,11 +8,12 @@ test.describe.configure({ mode: 'default' });
 
 test('a show status change heads the notification list', async ({ page, request }) => {
   await signIn(page);
-  const demo = await (await request.get('/sandbox/demo')).json();
+  // Admin calls go to the API, wherever it is served.
+  const demo = await (await request.get(`${apiUrl()}sandbox/demo`)).json();
   const show = demo.shows.find((entry: { artistId: number }) => entry.artistId === 1);
   const artist = demo.artists.find((entry: { id: number }) => entry.id === 1);
   // The show keeps its status, so the other tests find the itinerary as seeded.
-  const changed = await request.post(`/sandbox/shows/${show.id}/status`, {
+  const changed = await request.post(`${apiUrl()}sandbox/shows/${show.id}/status`, {
     data: { phase: show.phase },
   });
   expect(changed.ok()).toBe(true);

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { signIn } from './support';
+import { expect, signIn, test } from './support';
 
 test('offline shows the banner above the tabs; online removes it', async ({ page, context }) => {
   await signIn(page);

@@ -2,10 +2,10 @@ import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { signIn } from './support';
+import { expect, signIn, test } from './support';
 
 // A day heading such as "Wed, December 23, 2026".
 const dayTitle = /^[A-Z][a-z]{2}, [A-Z][a-z]+ \d{1,2}, \d{4}$/;

@@ -1,5 +1,6 @@
-// `npm run test:e2e`: builds the web app, serves it with the sandbox on a free port, runs the
-// browser tests in Debian's Chromium and stops the sandbox after.
+// `npm run test:e2e`: builds the web app twice and serves it with the sandbox on free ports, once
+// with its API on the same origin and once with the API on an origin of its own; runs the
+// browser tests in Debian's Chromium against both and stops the sandboxes after.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -25,11 +26,16 @@ if (!chromium) {
 }
 
 const staticDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-web-'));
+const apartDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-web-apart-'));
 let status = 1;
 let sandbox;
+let apart;
 try {
   await buildWebApp(staticDir);
   sandbox = await startServing({ port: 0, staticDir });
+  // The API's port is known only once it listens; the build that calls it is made after.
+  apart = await startServing({ port: 0, apiPort: 0, staticDir: apartDir });
+  await buildWebApp(apartDir, { apiUrl: apart.url });
   // Asynchronous: the sandbox answers from this process while the tests run.
   const tests = spawn(
     'npx',
@@ -42,6 +48,8 @@ try {
         E2E_BASE_URL: sandbox.url,
         // The build served, for tests that serve a copy of it on a sandbox of their own.
         E2E_STATIC_DIR: staticDir,
+        E2E_APP_URL: apart.appUrl,
+        E2E_API_URL: apart.url,
         CHROMIUM_PATH: chromium,
       },
     },
@@ -50,7 +58,8 @@ try {
 } catch (error) {
   console.error('The browser tests could not run:', error instanceof Error ? error.message : error);
 } finally {
-  await sandbox?.close();
+  await Promise.all([sandbox?.close(), apart?.close()]);
   rmSync(staticDir, { recursive: true, force: true });
+  rmSync(apartDir, { recursive: true, force: true });
 }
 process.exit(status);

@@ -1,6 +1,7 @@
 // The sign-in and the way into the main app, shared by the browser tests and the screenshots.
-// Language-neutral (fields by id, tabs by role), so it works whatever language the pages speak.
-import type { FrameLocator, Page } from 'playwright-core';
+// Language-neutral (the app's button by test id, fields by id, tabs by role), so it works whatever
+// language the pages speak.
+import type { Page } from 'playwright-core';
 
 export interface DemoUser {
   email: string;
@@ -8,24 +9,30 @@ export interface DemoUser {
 }
 
 export const manager: DemoUser = { email: 'manager@orvanta.test', password: 'orvanta' };
+export const crew: DemoUser = { email: 'crew@orvanta.test', password: 'orvanta' };
 
-/** The server's sign-in page, shown inside the app. */
-export function signInPage(page: Page): FrameLocator {
-  return page.frameLocator('iframe');
+/** The app's sign-in screen shows this button; it opens the server's page in a window of its own. */
+export const signInWindowButton = (page: Page) => page.getByTestId('openSignInWindow');
+
+/** Presses the app's button and waits for the server's sign-in form in the pop-up window. */
+export async function openSignInWindow(page: Page): Promise<Page> {
+  const opened = page.waitForEvent('popup');
+  await signInWindowButton(page).click();
+  const window = await opened;
+  await window.locator('#username').waitFor();
+  return window;
 }
 
-/** Opens the app signed out and waits for the server's sign-in form. */
-export async function openSignIn(page: Page): Promise<FrameLocator> {
+/** Opens the app signed out, then the server's sign-in form in its window. */
+export async function openSignIn(page: Page): Promise<Page> {
   await page.goto('/');
-  const frame = signInPage(page);
-  await frame.locator('#username').waitFor();
-  return frame;
+  return openSignInWindow(page);
 }
 
-export async function submitCredentials(frame: FrameLocator, email: string, password: string) {
-  await frame.locator('#username').fill(email);
-  await frame.locator('#password').fill(password);
-  await frame.locator('button[type="submit"]').click();
+export async function submitCredentials(window: Page, email: string, password: string) {
+  await window.locator('#username').fill(email);
+  await window.locator('#password').fill(password);
+  await window.locator('button[type="submit"]').click();
 }
 
 /** The main app is up once its three tabs are drawn. */
@@ -33,8 +40,10 @@ export async function waitForMainApp(page: Page) {
   await page.getByRole('tablist').last().waitFor();
 }
 
-export async function signIn(page: Page, user: DemoUser = manager) {
-  const frame = await openSignIn(page);
-  await submitCredentials(frame, user.email, user.password);
+/** Signs a user in through the server's page; yields its window, which closes once the app has the code. */
+export async function signIn(page: Page, user: DemoUser = manager): Promise<Page> {
+  const window = await openSignIn(page);
+  await submitCredentials(window, user.email, user.password);
   await waitForMainApp(page);
+  return window;
 }

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { signIn, signInPage } from './support';
+import { expect, expectSignInScreen, signIn, test } from './support';
 
 // The smallest PNG there is: one transparent pixel.
 const onePixelPng = Buffer.from(
@@ -28,8 +28,7 @@ test('a filter switch flips; logging off after the confirmation returns to the s
   await expect(confirmation).toContainText('removed from this device when you log off');
   await confirmation.getByRole('button', { name: 'Log off' }).click();
 
-  await expect(signInPage(page).getByRole('heading', { name: 'Sign in to Orvanta' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+  await expectSignInScreen(page);
 });
 
 test('a picture chosen in the file dialog is uploaded as the avatar', async ({ page }) => {

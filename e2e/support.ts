@@ -1,8 +1,54 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-import { signIn as signInAs } from './session';
+import { manager, signIn as signInThroughWindow } from './session';
 
-export { manager, openSignIn, signInPage, submitCredentials } from './session';
+export { expect };
+export { crew, manager, openSignIn, openSignInWindow, submitCredentials } from './session';
+
+/**
+ * Every test watches every document of every page and frame of its browser context: the app
+ * never shows a server page as a document of its own, so no "blob:" document may ever load.
+ */
+export const test = base.extend<{ documentsLoaded: string[] }>({
+  documentsLoaded: [
+    async ({ context }, use) => {
+      const loaded: string[] = [];
+      const firstLoads: Promise<void>[] = [];
+      const framesOf = (page: Page) => page.frames().map((frame) => frame.url());
+      // A new window may have navigated before it is announced: its first documents are read
+      // once it has loaded, every later one as it comes.
+      const watch = (page: Page) => {
+        page.on('framenavigated', (frame) => loaded.push(frame.url()));
+        firstLoads.push(
+          page.waitForLoadState('domcontentloaded').then(
+            () => void loaded.push(...framesOf(page)),
+            () => undefined,
+          ),
+        );
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(loaded);
+      await Promise.all(firstLoads);
+      expect(loaded.filter((url) => url.startsWith('blob:'))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The sandbox API's address in the set-up under test: the app's own origin, or one of its own. */
+export const apiUrl = (): string => String(test.info().project.metadata.apiUrl);
+
+/** The app's sign-in screen: the server's page opens from it in a window of its own. */
+export async function expectSignInScreen(page: Page) {
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+}
+
+/** The server's sign-in page in the window the app opens for it. */
+export async function expectSignInPage(window: Page) {
+  await expect(window.getByRole('heading', { name: 'Sign in to Orvanta' })).toBeVisible();
+}
 
 /** The main app: the artists screen above the three tabs. */
 export async function expectTabs(page: Page) {
@@ -12,9 +58,11 @@ export async function expectTabs(page: Page) {
   }
 }
 
-export async function signIn(page: Page) {
-  await signInAs(page);
+/** The shared sign-in, then the tabs, and the sign-in window closed. */
+export async function signIn(page: Page, user = manager) {
+  const window = await signInThroughWindow(page, user);
   await expectTabs(page);
+  await expect.poll(() => window.isClosed()).toBe(true);
 }
 
 /** The header's back button of the screen on view. */

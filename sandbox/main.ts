@@ -1,13 +1,22 @@
 import { startSandbox } from './server';
 
-/** `npm run sandbox`: listens on 127.0.0.1 at PORT (default 8080) until stopped. */
+/**
+ * `npm run sandbox`: listens on 127.0.0.1 at PORT (default 8080) until stopped; with an API_PORT
+ * of its own, the API listens there and PORT serves the web build alone.
+ */
 async function main() {
   const port = process.env.PORT ? Number(process.env.PORT) : 8080;
+  const apiPort = process.env.API_PORT ? Number(process.env.API_PORT) : port;
   const started = performance.now();
-  const sandbox = await startSandbox({ port, staticDir: process.env.SANDBOX_STATIC_DIR });
+  const sandbox = await startSandbox({
+    port: apiPort,
+    appPort: apiPort === port ? undefined : port,
+    staticDir: process.env.SANDBOX_STATIC_DIR,
+  });
   const startMs = Math.round(performance.now() - started);
   const { settings, world } = sandbox.state;
   console.log(`Orvanta sandbox listening on ${sandbox.url}`);
+  if (sandbox.appUrl !== sandbox.url) console.log(`The web build is served on ${sandbox.appUrl}`);
   console.log(
     `Demo world: ${world.artists.length} artists, ${world.appointments.length} appointments ` +
       `(seeded and listening in ${startMs} ms; SANDBOX_SCALE=large for 100 artists).`,

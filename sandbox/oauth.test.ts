@@ -59,7 +59,7 @@ describe('sign-in page', () => {
     expect(html).toContain('name="username"');
     expect(html).toContain('name="password"');
     expect(html).toContain('window.ReactNativeWebView.postMessage');
-    expect(html).toContain('window.parent.postMessage(text, window.location.origin)');
+    expect(html).not.toContain('window.parent');
     expect(html).toContain('window.opener.postMessage(text, appOrigin)');
     expect(html).toContain(`data-app-origin="${sandbox.url.slice(0, -1)}"`);
     expect(hiddenFields(html).state).toBe('abc ');

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -134,12 +133,13 @@ describe('security headers', () => {
     }
   });
 
-  test('the web build’s policy admits exactly the sign-in page’s script', async () => {
-    const page = await get(sandbox, authorizePath());
-    const script = /<script nonce="[^"]+">([\s\S]*?)<\/script>/.exec(page.body)![1];
-    const hash = createHash('sha256').update(script, 'utf8').digest('base64');
-    const app = await get(sandbox, '/');
-    expect(app.headers['content-security-policy']).toContain(`script-src 'self' 'sha256-${hash}';`);
+  test('the web build runs only its own scripts, frames nothing and reaches only its origin', async () => {
+    const policy = String((await get(sandbox, '/')).headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("frame-src 'none'");
+    expect(policy).toContain("connect-src 'self';");
+    expect(policy).not.toMatch(/frame-src[^;]*blob:/);
+    expect(policy).not.toMatch(/sha256-|unsafe-eval/);
   });
 });
 

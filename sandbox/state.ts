@@ -18,6 +18,8 @@ export interface SandboxState {
   faults: FaultPlan;
   log: RequestLog;
   port: number;
+  /** The web build's origins when it is served apart from the API; none when they share one. */
+  appOrigins: string[];
 }
 
 export function createState(settings: SandboxSettings): SandboxState {
@@ -30,6 +32,7 @@ export function createState(settings: SandboxSettings): SandboxState {
     faults: new FaultPlan(),
     log: new RequestLog(),
     port: 0,
+    appOrigins: [],
   };
 }
 

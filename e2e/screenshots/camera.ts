@@ -98,13 +98,17 @@ async function scrollToTop(page: Page) {
 }
 
 export class Camera {
-  readonly taken: string[] = [];
-
   constructor(
     private readonly page: Page,
     private readonly folder: string,
+    readonly taken: string[] = [],
   ) {
     mkdirSync(folder, { recursive: true });
+  }
+
+  /** The same camera on another page (a pop-up window); its pictures count with this one's. */
+  on(page: Page): Camera {
+    return new Camera(page, this.folder, this.taken);
   }
 
   /** One picture of what the screen shows now. */

@@ -1,7 +1,5 @@
 import type { ServerResponse } from 'node:http';
 
-import { signInScriptHash } from '../oauth/pageScript';
-
 const policy = (directives: string[]) => directives.join('; ');
 
 /** JSON answers, files and errors: nothing in them may load, run or be framed. */
@@ -12,26 +10,31 @@ export const apiPolicy = policy([
   "form-action 'none'",
 ]);
 
-/** The web build: its own scripts and the API on its origin, plus what react-native-web needs. */
-export const webAppPolicy = policy([
-  "default-src 'self'",
-  // The hash and "frame-src blob:" admit the framed copy of the sign-in page, which runs under this
-  // policy; both go once the web sign-in opens the server's page in a pop-up instead.
-  `script-src 'self' ${signInScriptHash}`,
-  // react-native-web writes its styles into style elements and style attributes.
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  // The service worker that keeps the app for starting offline.
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  'frame-src blob:',
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-]);
+/**
+ * The web build: its own scripts only, plus what react-native-web needs, and the API on its own
+ * origin or on `apiOrigins` (calls, the push channel, avatars and files). It frames nothing: the
+ * server's sign-in page opens in a window of its own.
+ */
+export function webAppPolicy(apiOrigins: readonly string[] = []): string {
+  const api = apiOrigins.map((origin) => ` ${origin}`).join('');
+  return policy([
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into style elements and style attributes.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${api}`,
+    "font-src 'self' data:",
+    `connect-src 'self'${api}`,
+    // The service worker that keeps the app for starting offline.
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ]);
+}
 
 /** The sign-in page: its own script and style only; the form posts here and on to the redirect. */
 export function signInPagePolicy(nonce: string, redirectSource: string | undefined): string {

@@ -2,9 +2,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { loopbackOrigins } from './host';
 
-/** The configured development origins, or by default the loopback origins of the server's port. */
-export function allowedOrigins(configured: string[] | undefined, port: number): string[] {
-  return configured ?? loopbackOrigins(port);
+/**
+ * The configured development origins, or by default the loopback origins of the server's port
+ * and of the web build's, when it is served on a port of its own.
+ */
+export function allowedOrigins(
+  configured: string[] | undefined,
+  port: number,
+  appOrigins: readonly string[] = [],
+): string[] {
+  return configured ?? [...loopbackOrigins(port), ...appOrigins];
 }
 
 /**

@@ -37,10 +37,19 @@ async function fileAt(file: string): Promise<Buffer | undefined> {
 const revalidated = (file: string) =>
   ['sw.js', 'version.json'].includes(path.basename(file)) || path.extname(file) === '.html';
 
-/** Serves the web build; unknown paths get its index page so the app's own routes load too. */
+/** Whether `root` holds a web build to serve. */
+export async function hasWebBuild(root: string | undefined): Promise<boolean> {
+  return root !== undefined && (await fileAt(path.join(root, 'index.html'))) !== undefined;
+}
+
+/**
+ * Serves the web build; unknown paths get its index page so the app's own routes (its sign-in
+ * callback among them) load too.
+ */
 export async function serveStatic(
-  context: RequestContext,
+  context: Pick<RequestContext, 'method' | 'url' | 'res'>,
   root: string | undefined,
+  contentPolicy: string = webAppPolicy(),
 ): Promise<void> {
   if (context.method !== 'GET' && context.method !== 'HEAD') {
     throw new HttpError(405, `Method ${context.method} is not allowed here`, 'method');
@@ -66,7 +75,7 @@ export async function serveStatic(
   context.res.writeHead(200, {
     'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': data.length,
-    'Content-Security-Policy': webAppPolicy,
+    'Content-Security-Policy': contentPolicy,
     ...(revalidated(file) ? { 'Cache-Control': 'no-cache' } : {}),
   });
   context.res.end(context.method === 'HEAD' ? undefined : data);

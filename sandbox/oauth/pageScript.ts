@@ -1,9 +1,6 @@
-import { createHash } from 'node:crypto';
-
 /**
- * The sign-in page's one script, the same on every page so its hash can name it. Messages go
- * through the native web view's channel where present; else to the page that frames a copy of it
- * and to the app window that opened it as a pop-up, each only to the app's origin.
+ * The sign-in page's one script. Messages go through the native web view's channel where present,
+ * else to the app window that opened the page as a pop-up, only to the app's origin.
  */
 export const signInScript = `
 (function () {
@@ -12,9 +9,6 @@ export const signInScript = `
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
       window.ReactNativeWebView.postMessage(text);
       return;
-    }
-    if (window.parent && window.parent !== window) {
-      window.parent.postMessage(text, window.location.origin);
     }
     if (window.opener && appOrigin) {
       window.opener.postMessage(text, appOrigin);
@@ -35,6 +29,3 @@ export const signInScript = `
   send('shouldDisplayAppleSignin');
 })();
 `;
-
-/** The CSP source that allows this script and no other. */
-export const signInScriptHash = `'sha256-${createHash('sha256').update(signInScript, 'utf8').digest('base64')}'`;

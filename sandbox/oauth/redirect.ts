@@ -2,7 +2,10 @@ import { isOwnOrigin } from '../http/origin';
 import type { RedirectEncoding } from '../settings';
 import type { SandboxState } from '../state';
 
-/** The configured redirect URI, or "/oauth/callback" on this server's own origin (the web build). */
+/**
+ * The configured redirect URI, or "/oauth/callback" on this server's own origin or on the web
+ * build's, when it is served on a port of its own: the web app's callback address.
+ */
 export function isAllowedRedirect(state: SandboxState, redirectUri: string): boolean {
   if (redirectUri === state.settings.redirectUri) return true;
   let url: URL;
@@ -15,7 +18,8 @@ export function isAllowedRedirect(state: SandboxState, redirectUri: string): boo
     url.pathname === '/oauth/callback' &&
     url.search === '' &&
     url.hash === '' &&
-    isOwnOrigin(url.origin, state.port, state.settings.publicUrl)
+    (isOwnOrigin(url.origin, state.port, state.settings.publicUrl) ||
+      state.appOrigins.includes(url.origin))
   );
 }
 

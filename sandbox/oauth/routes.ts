@@ -7,6 +7,7 @@ export const oauthRoutes: Route[] = [
   { method: 'GET', pattern: '/oauth/authorize', handler: authorizePage },
   { method: 'POST', pattern: '/oauth/authorize', handler: authorizeSubmit },
   { method: 'POST', pattern: '/oauth/token', handler: tokenEndpoint },
-  // The app catches the redirect itself; whatever still loads it gets an empty answer.
+  // A phone's web view catches the redirect itself; without a web build here, whatever still
+  // loads it gets an empty answer (with one, the server serves the web app at this address).
   { method: 'GET', pattern: '/oauth/callback', handler: ({ res }) => sendEmpty(res) },
 ];

@@ -21,7 +21,7 @@ export interface RawAnswer {
 
 /** A request with headers fetch will not let a caller set (Host, Origin), as a browser sends them. */
 export function rawRequest(
-  sandbox: RunningSandbox,
+  sandbox: Pick<RunningSandbox, 'port'>,
   path: string,
   headers: Record<string, string>,
   method = 'GET',

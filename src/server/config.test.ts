@@ -64,6 +64,16 @@ describe('configuration', () => {
       );
     });
 
+    it('with the API on an origin of its own, calls it there and comes back to the page', () => {
+      const built = createConfig({
+        liveHost: 'http://127.0.0.1:9001/',
+        stagingHost: 'http://127.0.0.1:9001/',
+      });
+      expect(built.host).toBe('http://127.0.0.1:9001/');
+      expect(built.redirectUri).toBe('http://127.0.0.1:5173/oauth/callback');
+      expect(built.serviceBusConnectionString).toMatch(/^Endpoint=sb:\/\/127\.0\.0\.1:9001\/;/);
+    });
+
     it('keeps settings the build supplied', () => {
       const built = createConfig({
         liveHost: 'https://live.example/',

@@ -12,7 +12,7 @@ export interface Config extends DeploymentSettings {
   clientId: string;
 }
 
-/** The sandbox serves the web build and the API on one origin, whatever its port. */
+/** The sandbox serves the web build and, unless a build names the API's own, the API on one origin. */
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const origin = window.location?.origin;
@@ -23,18 +23,16 @@ function servedHost(configured: string): string {
   return configured === deploymentDefaults.liveHost ? (pageOrigin() ?? configured) : configured;
 }
 
-/** The framed sign-in catches the redirect only on the origin the app is served from. */
+/** In a browser the redirect comes back to the app itself: its callback on the app's own origin. */
 function servedRedirectUri(configured: string): string {
   const origin = configured === deploymentDefaults.redirectUri ? pageOrigin() : undefined;
   return origin ? `${origin}oauth/callback` : configured;
 }
 
-/** The sandbox's hub stand-in answers on the page's own origin too. */
-function servedHubConnectionString(configured: string): string {
-  const origin =
-    configured === deploymentDefaults.serviceBusConnectionString ? pageOrigin() : undefined;
-  return origin
-    ? configured.replace(/Endpoint=sb:\/\/[^/;]+\//, `Endpoint=sb://${new URL(origin).host}/`)
+/** The sandbox's hub stand-in answers beside its API, wherever the build finds that. */
+function servedHubConnectionString(configured: string, liveHost: string): string {
+  return configured === deploymentDefaults.serviceBusConnectionString
+    ? configured.replace(/Endpoint=sb:\/\/[^/;]+\//, `Endpoint=sb://${new URL(liveHost).host}/`)
     : configured;
 }
 
@@ -47,7 +45,10 @@ export function createConfig(supplied: unknown): Config {
     liveHost,
     stagingHost: servedHost(settings.stagingHost),
     redirectUri: servedRedirectUri(settings.redirectUri),
-    serviceBusConnectionString: servedHubConnectionString(settings.serviceBusConnectionString),
+    serviceBusConnectionString: servedHubConnectionString(
+      settings.serviceBusConnectionString,
+      liveHost,
+    ),
     host: liveHost,
     baseUrl: `${liveHost}api/v1/`,
     clientId: 'OrvantaMobile',

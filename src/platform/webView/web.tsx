@@ -54,8 +54,14 @@ export function WebView(props: WebViewProps) {
     return false;
   }, []);
 
-  // A new address goes to the open window; with none open, only right after a press of the user.
+  // The first address waits for the user's press. A later one goes to the open window, or opens
+  // one right after a press (the alert's "OK"), which a browser lets through.
+  const firstAddress = useRef(true);
   useEffect(() => {
+    if (firstAddress.current) {
+      firstAddress.current = false;
+      return;
+    }
     if (!mayShow(url)) return;
     const shown = popup.current;
     if (shown && !shown.closed) shown.location.replace(url);

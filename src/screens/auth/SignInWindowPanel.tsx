@@ -16,6 +16,7 @@ export function SignInWindowPanel({ isOpen, open }: PageWindow) {
       <Button
         title={translate(isOpen ? 'Login.Show_window' : 'Login.Open_sign_in')}
         onPress={open}
+        testID="openSignInWindow"
         color={colors.ovRed}
         style={styles.button}
       />
