@@ -12,6 +12,7 @@ import { createProofKey } from '../../server/proofKey';
 import { fetchArtists, showAppointments } from '../../state/actions';
 import type { Artist } from '../../state/entities';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { SandboxSettings } from '../../../sandbox/settings';
 
 export const manager = { username: 'manager@orvanta.test', password: 'orvanta' };
 
@@ -46,11 +47,13 @@ export type NetworkCounts = ReturnType<typeof createCountingFetch>['counts'];
 export const loopbackFetch = undiciFetch as unknown as Fetch;
 
 /** The sandbox on a free loopback port, accepting the app's own client secret and redirect. */
-export async function startAppSandbox(): Promise<RunningSandbox> {
+export async function startAppSandbox(
+  settings: Partial<SandboxSettings> = {},
+): Promise<RunningSandbox> {
   const sandbox = await startSandbox({
     port: 0,
     staticDir: undefined,
-    settings: { clientSecret: config.clientSecret },
+    settings: { clientSecret: config.clientSecret, ...settings },
   });
   setHost(sandbox.url);
   return sandbox;
