@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { routes } from '../../navigation/routes';
 import { usePlatform } from '../../platform/PlatformContext';
-import { translate } from '../../localisation';
+import { translate, useInterfaceLanguage } from '../../localisation';
 import type { WebViewHandle } from '../../platform';
 import { config } from '../../server/config';
 import { RetryMessage } from '../../ui/components/RetryMessage';
@@ -25,6 +25,8 @@ const narrowWindow = 668;
 
 /** The sign-in: the server's page in a web view, the redirect caught and its code exchanged. */
 export function Login() {
+  // The first screen with texts of its own: the device's language is chosen here already.
+  useInterfaceLanguage();
   const platform = usePlatform();
   const WebView = platform.webView;
   const dispatch = useDispatch();
