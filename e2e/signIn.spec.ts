@@ -82,6 +82,7 @@ test('a refusal without a description shows the general sign-in failure', async 
 
 test('a provider button signs in with the account linked in the settings', async ({ page }) => {
   // The crew member has no Google account linked yet; this browser's stand-in provider has one.
+  // The link stays in the sandbox, so the test runs once per sandbox (no repeats).
   await signIn(page, crew);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Connect to Google' }).click();

@@ -29,13 +29,10 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
+  // The window last opened, kept after it closes: the redirect it posted just before closing
+  // may arrive after the closing was seen.
   const popup = useRef<Window | null>(null);
   const [isOpen, setOpen] = useState(false);
-
-  const forget = useCallback(() => {
-    popup.current = null;
-    setOpen(false);
-  }, []);
 
   const openWindow = useCallback((address: string): boolean => {
     const opened = window.open(address, windowName, windowFeatures);
@@ -93,7 +90,7 @@ export function WebView(props: WebViewProps) {
     }
     window.addEventListener('message', onWindowMessage);
     const watch = setInterval(() => {
-      if (popup.current?.closed) forget();
+      if (popup.current?.closed) setOpen(false);
     }, closedCheckMilliseconds);
     latest.current.onLoadEnd?.();
     return () => {
@@ -101,21 +98,21 @@ export function WebView(props: WebViewProps) {
       clearInterval(watch);
       popup.current?.close();
     };
-  }, [forget]);
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       stopLoading() {
         popup.current?.close();
-        forget();
+        setOpen(false);
       },
       postMessage(text: string) {
         const origin = originOf(latest.current.url);
         if (origin) popup.current?.postMessage(text, origin);
       },
     }),
-    [forget],
+    [],
   );
 
   return <View style={[styles.fill, style]}>{renderWindowStatus?.({ isOpen, open })}</View>;
