@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { backButton, signIn } from './support';
+import { backButton, expect, signIn, test } from './support';
 
 test('after deleting a guest, the guest list is the one below, and back leads to the show', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { signIn } from './support';
+import { expect, signIn, test } from './support';
 
 /** Counts the requests for the notification list from now on. */
 function countListRequests(page: Page): () => number {

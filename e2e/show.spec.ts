@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { signIn } from './session';
+import { expect, test } from './support';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

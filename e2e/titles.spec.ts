@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { textsFor } from './screenshots/texts';
 import { signIn, waitForMainApp } from './session';
+import { expect, test } from './support';
 
 const german = textsFor('de');
 

@@ -22,6 +22,9 @@ const nativeHandle = (
 ).handle;
 const system = Platform.OS;
 
+/** The server's origin and the redirect URI's, as the sign-in screen gives them. */
+const allowedOrigins = ['https://orvanta.example.test', 'https://app.example.test'];
+
 function drawWebView(allowed = true) {
   const handlers = {
     onShouldStartLoad: jest.fn(() => allowed),
@@ -30,21 +33,41 @@ function drawWebView(allowed = true) {
     onLoadEnd: jest.fn(),
   };
   const ref = createRef<WebViewHandle>();
-  render(<WebView ref={ref} url="https://orvanta.example.test/oauth/authorize" {...handlers} />);
+  render(
+    <WebView
+      ref={ref}
+      url="https://orvanta.example.test/oauth/authorize"
+      allowedOrigins={allowedOrigins}
+      {...handlers}
+    />,
+  );
   return { handlers, ref, view: screen.getByTestId('native-web-view') };
 }
 
 describe(`the sign-in web view on ${system}`, () => {
-  test('shows the address privately, without cache or bounce, with the page scripts on', () => {
+  test('shows the address privately, without cache, bounce or mixed content, scripts on', () => {
     expect(drawWebView().view.props).toMatchObject({
       source: { uri: 'https://orvanta.example.test/oauth/authorize' },
+      originWhitelist: allowedOrigins,
       javaScriptEnabled: true,
       incognito: true,
       cacheEnabled: false,
       cacheMode: 'LOAD_NO_CACHE',
-      mixedContentMode: 'compatibility',
+      mixedContentMode: 'never',
       bounces: false,
     });
+  });
+
+  test.each([
+    ['another site', 'https://evil.example.test/login'],
+    ['a name that only begins like the server', 'https://orvanta.example.test.evil.test/'],
+    ['user-info naming the server', 'https://orvanta.example.test@evil.test/'],
+    ['the server over plain http', 'http://orvanta.example.test/oauth/authorize'],
+    ['a page of no web origin', 'data:text/html,<p>hi</p>'],
+  ])('%s is not loaded and not asked about', (_case, url) => {
+    const { handlers, view } = drawWebView();
+    expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(false);
+    expect(handlers.onShouldStartLoad).not.toHaveBeenCalled();
   });
 
   test.each([true, false])('every navigation is asked first; allowed: %s', (allowed) => {
