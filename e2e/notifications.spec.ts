@@ -44,7 +44,9 @@ test('a show opened from a notification about it shows its new status, though st
 
   // The show changes while its copy is minutes old; the server pushes the change.
   const phase = status.title === statusNames[3] ? 2 : 3;
-  const changed = await request.post(`/sandbox/shows/${showId}/status`, { data: { phase } });
+  const changed = await request.post(`${apiUrl()}sandbox/shows/${showId}/status`, {
+    data: { phase },
+  });
   expect(changed.ok()).toBe(true);
 
   await page.getByRole('tab', { name: 'Notifications' }).click();
