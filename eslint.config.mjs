@@ -37,11 +37,18 @@ const refreshControl = {
     'Lists refresh through ListRefresh (src/ui/refresh/), which browsers can pull and press.',
 };
 
+// A browser draws a placeholder without a colour of its own like typed text.
+const textInput = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: "Text fields are the UI kit's TextField (src/ui/components/TextField.tsx).",
+};
+
 /**
- * Native-only libraries stay in the platform layer, and lists refresh through the app's control;
- * `more` forbids further modules.
+ * Native-only libraries stay in the platform layer, lists refresh through the app's control and
+ * text fields are the kit's; `more` forbids further modules.
  */
-const restrictedImports = (more = [], { refresh = true } = {}) => [
+const restrictedImports = (more = [], { refresh = true, field = true } = {}) => [
   'error',
   {
     paths: [
@@ -49,6 +56,7 @@ const restrictedImports = (more = [], { refresh = true } = {}) => [
         .filter((name) => !name.includes('*'))
         .map((name) => ({ name, message: nativeMessage })),
       ...(refresh ? [refreshControl] : []),
+      ...(field ? [textInput] : []),
       ...more,
     ],
     patterns: [{ group: ['expo-file-system/*'], message: nativeMessage }],
@@ -146,6 +154,16 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(
         [{ name: 'react-redux', message: 'A component using the store belongs in src/screens/.' }],
         { refresh: false },
+      ),
+    },
+  },
+  {
+    // The one place a text field is made.
+    files: ['src/ui/components/TextField.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [{ name: 'react-redux', message: 'A component using the store belongs in src/screens/.' }],
+        { field: false },
       ),
     },
   },

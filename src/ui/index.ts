@@ -15,6 +15,8 @@ export { useIconFont } from './iconFont';
 
 export { Text } from './components/Text';
 export type { TextProps } from './components/Text';
+export { TextField } from './components/TextField';
+export type { TextFieldProps } from './components/TextField';
 export { Icon } from './components/Icon';
 export type { IconProps } from './components/Icon';
 export { ItineraryTypeIcon } from './components/ItineraryTypeIcon';

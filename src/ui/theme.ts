@@ -26,6 +26,8 @@ export const colors = {
   phaseIconConfirmed: '#17b699',
   phaseIconOption: '#ebbf11',
   placeHolder: '#eee',
+  // A field's placeholder: set off from typed text, still readable on white (5:1).
+  placeholderText: '#6e6e6e',
   sectionHeader: '#eee',
   sectionHeaderText: '#616161',
   ovOrange: '#e68e11',

@@ -6,13 +6,21 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
 } from 'react-native';
 
 import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
 import { routes } from '../../navigation/routes';
 import { translate, useInterfaceLanguage } from '../../localisation';
-import { colors, Icon, ListItem, Section, Text, TextHeader, type SectionItem } from '../../ui';
+import {
+  colors,
+  Icon,
+  ListItem,
+  Section,
+  Text,
+  TextField,
+  TextHeader,
+  type SectionItem,
+} from '../../ui';
 import type { EntryType } from '../../state/entities';
 import { customEntryType } from './guestlistRecords';
 
@@ -84,7 +92,7 @@ export function CreateGuestlistTypeScreen() {
         {rows.length > 0 ? <Section dividers sectionItems={rows} /> : null}
         {hasPressedOther ? (
           <>
-            <TextInput
+            <TextField
               accessibilityLabel={translate('Guestlist.Add_Custom_Type')}
               placeholder={translate('Guestlist.Add_Custom_Type')}
               autoFocus

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { usePlatform } from '../../platform/PlatformContext';
@@ -10,7 +10,15 @@ import {
   toggleTestMode,
   useCustomHost as customHost,
 } from '../../state/actions';
-import { Button, colors, ListItem, Section, SectionHeader, sharedStyles } from '../../ui';
+import {
+  Button,
+  colors,
+  ListItem,
+  Section,
+  SectionHeader,
+  sharedStyles,
+  TextField,
+} from '../../ui';
 import {
   captureTestException,
   raiseUncaughtException,
@@ -54,7 +62,7 @@ export function DeveloperSection() {
           {button('Disable dev mode', () => void dispatch(disableDeveloperMode()))}
           {button('Toggle test mode', () => void dispatch(toggleTestMode()))}
           <View style={styles.hostRow}>
-            <TextInput
+            <TextField
               accessibilityLabel="Custom host"
               placeholder="Custom host"
               autoCapitalize="none"

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputInstance,
@@ -14,6 +13,7 @@ import { colors } from '../theme';
 import { Chevron } from './Chevron';
 import { PickList, type PickListOption } from './PickList';
 import { Text } from './Text';
+import { TextField } from './TextField';
 
 /** The width of the label column; the fields and their messages start after it. */
 const labelWidth = 100;
@@ -66,7 +66,7 @@ function Input({ focusOnMount = false, style, onFocus, onBlur, ...props }: FormI
     if (focusOnFirstDraw.current) field.current?.focus();
   }, []);
   return (
-    <TextInput
+    <TextField
       ref={field}
       style={style ?? [styles.input, focused && styles.focused]}
       onFocus={(event) => {

@@ -1,15 +1,9 @@
-import {
-  Linking,
-  Platform,
-  StyleSheet,
-  TextInput,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkify } from '../linkify';
 import { fontSize } from '../theme';
 import { Text } from './Text';
+import { TextField } from './TextField';
 
 export type LinkDetectingTextProps = { text: string; style?: StyleProp<TextStyle> };
 
@@ -23,7 +17,7 @@ export function LinkDetectingText({ text, style }: LinkDetectingTextProps) {
   if (Platform.OS === 'ios') {
     // iOS detects every kind of data it knows in a read-only text field.
     return (
-      <TextInput
+      <TextField
         value={text}
         editable={false}
         multiline

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localisation';
 import { colors, fontSize } from '../theme';
 import { Icon } from './Icon';
 import { Modal } from './Modal';
 import { Text } from './Text';
+import { TextField } from './TextField';
 
 export type PickListOption = { key: string | number; label: string; component?: ReactNode };
 
@@ -52,7 +53,7 @@ export function PickList({
         {title}
       </Text>
       {searchable ? (
-        <TextInput
+        <TextField
           accessibilityLabel={translate('General_Labels.Search')}
           placeholder={translate('General_Labels.Search')}
           value={search}

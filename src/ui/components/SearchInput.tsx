@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { translate } from '../../localisation';
 import { colors, fontSize } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { TextField } from './TextField';
 
 export type SearchInputProps = {
   search: string;
@@ -48,7 +49,7 @@ export function SearchInput({ search, updateSearch, clearSearch, cancelSearch }:
     <View style={styles.bar}>
       <View style={[styles.field, focused && styles.focusedField]}>
         <Icon name="magnifier" size={20} color={iconColor} />
-        <TextInput
+        <TextField
           ref={field}
           accessibilityLabel={translate('General_Labels.Search')}
           placeholder={translate('General_Labels.Search')}
