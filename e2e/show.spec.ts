@@ -40,3 +40,20 @@ for (const { locale, price } of [
     });
   });
 }
+
+test('a file name shows whole while its row has room, its extension after it', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Aurora Vale @/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: '3 files' }).click();
+  const name = page.getByText('Day sheet Copenhagen', { exact: true });
+  await expect(name).toBeVisible();
+  // Not cut: the text fits its box, and the extension follows right after it.
+  expect(await name.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  const nameBox = await box(name);
+  const extensionBox = await box(page.getByText('.pdf', { exact: true }).first());
+  expect(extensionBox.x - (nameBox.x + nameBox.width)).toBeLessThan(2);
+});

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { color: colors.textColor, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
-  truncatedLine: { flexDirection: 'row', paddingRight: 40 },
+  // The name gives way only when the line is full; the suffix always shows whole after it.
+  truncatedLine: { flexDirection: 'row' },
   shrink: { flexShrink: 1 },
-  suffix: { width: 200 },
+  suffix: { flexShrink: 0 },
 });
