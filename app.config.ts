@@ -209,6 +209,9 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
+    // The app has no file-based routes (it does not use Expo Router); naming Expo's default root
+    // keeps Expo's tools from taking the app layer, src/app, for the routes' folder.
+    router: { root: 'app' },
     liveHost: setting('ORVANTA_LIVE_HOST', d.liveHost),
     stagingHost: setting('ORVANTA_STAGING_HOST', d.stagingHost),
     clientSecret: setting('ORVANTA_CLIENT_SECRET', d.clientSecret),
