@@ -9,6 +9,7 @@ import {
   installationIdKey,
   installationOf,
   readInstallationId,
+  removeKeptInstallation,
 } from './installations';
 import { parseConnectionString, type Signer } from './sas';
 import { webSigner } from './signer.web';
@@ -112,5 +113,20 @@ describe('hub installations', () => {
     expect(await readInstallationId(keyValue, next)).toBe('first');
     expect(await readInstallationId(keyValue, next)).toBe('first');
     expect(keyValue.entries.get(installationIdKey)).toBe('first');
+  });
+
+  test.each([
+    ['with no id kept, nothing is sent', undefined, 200, [], undefined],
+    ['a kept installation is deleted and its id forgotten', 'device-1', 200, ['DELETE'], undefined],
+    ['one the hub no longer knows is forgotten too', 'device-1', 404, ['DELETE'], undefined],
+    ['a refused removal keeps the id for the next try', 'device-1', 500, ['DELETE'], 'device-1'],
+  ])('removing the device: %s', async (_case, kept, status, methods, keptAfter) => {
+    const network = createFakeFetch([{ url: () => true, answer: { status } }]);
+    const client = createInstallationClient(network.fetch, webSigner);
+    const keyValue = createMemoryKeyValueStore();
+    if (kept) await keyValue.setItem(installationIdKey, kept);
+    await removeKeptInstallation(client, keyValue, connection).catch(() => undefined);
+    expect(network.requests.map((request) => request.method)).toEqual(methods);
+    expect(keyValue.entries.get(installationIdKey)).toBe(keptAfter);
   });
 });

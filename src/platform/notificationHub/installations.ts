@@ -85,3 +85,19 @@ export function createInstallationClient(fetchFunction: Fetch, sign: Signer) {
 }
 
 export type InstallationClient = ReturnType<typeof createInstallationClient>;
+
+/**
+ * Removes the device's installation from the hub and forgets its id; a device that keeps no id
+ * has made none, or has removed it already, so nothing is sent. The next registration makes a
+ * new installation.
+ */
+export async function removeKeptInstallation(
+  client: InstallationClient,
+  keyValue: KeyValueStore,
+  connection: HubConnection,
+): Promise<void> {
+  const kept = await keyValue.getItem(installationIdKey);
+  if (!kept) return;
+  await client.remove(connection, kept);
+  await keyValue.removeItem(installationIdKey);
+}

@@ -4,7 +4,12 @@ import { Platform as ReactNativePlatform } from 'react-native';
 
 import type { Fetch } from '../fetch/types';
 import type { KeyValueStore } from '../keyValue/types';
-import { createInstallationClient, installationOf, readInstallationId } from './installations';
+import {
+  createInstallationClient,
+  installationOf,
+  readInstallationId,
+  removeKeptInstallation,
+} from './installations';
 import { nativeSigner } from './signer.native';
 import type { HubNotification, NotificationHub } from './types';
 
@@ -87,7 +92,7 @@ export function createNativeNotificationHub(
       );
     },
     async unregister(connection) {
-      await client.remove(connection, await installationId());
+      await removeKeptInstallation(client, keyValue, connection);
     },
     async requestPermission() {
       const { granted } = await Notifications.requestPermissionsAsync();

@@ -6,6 +6,7 @@ import {
   installationOf,
   installationUrl,
   readInstallationId,
+  removeKeptInstallation,
 } from './installations';
 import { authorizationFor } from './sas';
 import { readEvents } from './serverSentEvents';
@@ -96,7 +97,7 @@ export function createWebNotificationHub(
     async unregister(connection) {
       channel?.controller.abort();
       channel = undefined;
-      await client.remove(connection, await installationId());
+      await removeKeptInstallation(client, keyValue, connection);
     },
     // The page shows notifications itself, inside the app: there is nothing to allow.
     requestPermission: () => Promise.resolve(true),
