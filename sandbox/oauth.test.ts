@@ -11,15 +11,15 @@ import {
 } from './testing/harness';
 
 let sandbox: RunningSandbox;
-let formSandbox: RunningSandbox;
+let percentSandbox: RunningSandbox;
 
 beforeAll(async () => {
-  [sandbox, formSandbox] = await Promise.all([
+  [sandbox, percentSandbox] = await Promise.all([
     startTestSandbox(),
-    startTestSandbox({ redirectEncoding: 'form' }),
+    startTestSandbox({ redirectEncoding: 'percent' }),
   ]);
 });
-afterAll(() => Promise.all([sandbox.close(), formSandbox.close()]));
+afterAll(() => Promise.all([sandbox.close(), percentSandbox.close()]));
 
 const authorizeQuery = (target: RunningSandbox, extra: Record<string, string> = {}) =>
   new URLSearchParams({
@@ -138,8 +138,8 @@ describe('state round trip', () => {
     ['x%2By+', 'x+y ', 'state=x%2By+', 'state=x%2By%20'],
   ])('state=%s is read as %j and written back', async (raw, decoded, asForm, asPercent) => {
     for (const [target, written] of [
-      [formSandbox, asForm],
-      [sandbox, asPercent],
+      [sandbox, asForm],
+      [percentSandbox, asPercent],
     ] as const) {
       const page = await authorize(target, `${authorizeQuery(target)}&state=${raw}`);
       const fields = hiddenFields(await page.text());
@@ -192,7 +192,7 @@ describe('error redirects', () => {
       'The code challenge must be 43 base64url characters',
     ],
   ])('%s is refused with its description', async (_, extra, error, description) => {
-    for (const target of [sandbox, formSandbox]) {
+    for (const target of [sandbox, percentSandbox]) {
       const query = authorizeQuery(target, { state: 'S ', ...extra });
       expect(await refusalOf(await authorize(target, `${query}`))).toEqual({
         error,

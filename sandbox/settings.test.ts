@@ -43,8 +43,8 @@ describe('SANDBOX_CORS_ORIGINS', () => {
 });
 
 test.each([
-  [{}, 'percent'],
-  [{ SANDBOX_REDIRECT_ENCODING: 'form' }, 'form'],
+  [{}, 'form'],
+  [{ SANDBOX_REDIRECT_ENCODING: 'percent' }, 'percent'],
 ])('SANDBOX_REDIRECT_ENCODING %j', (env, encoding) => {
   expect(loadSettings(env).redirectEncoding).toBe(encoding);
   expect(() => loadSettings({ SANDBOX_REDIRECT_ENCODING: 'plus' })).toThrow();

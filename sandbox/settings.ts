@@ -68,7 +68,7 @@ function positiveNumber(env: Env, name: string, fallback: number): number {
 }
 
 function redirectEncoding(env: Env): RedirectEncoding {
-  const value = text(env, 'SANDBOX_REDIRECT_ENCODING', 'percent');
+  const value = text(env, 'SANDBOX_REDIRECT_ENCODING', 'form');
   if (value !== 'form' && value !== 'percent') {
     throw new Error('SANDBOX_REDIRECT_ENCODING must be "form" or "percent"');
   }
