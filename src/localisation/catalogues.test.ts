@@ -29,8 +29,8 @@ test('the interface languages, in order of preference', () => {
   expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
 });
 
-test('English holds 202 texts in 22 sections', () => {
-  expect(english.size).toBe(202);
+test('English holds 203 texts in 23 sections', () => {
+  expect(english.size).toBe(203);
 });
 
 describe.each(others)('the %s catalogue', (tag) => {

@@ -43,6 +43,10 @@ export interface MapViewProps {
   initialRegion?: MapRegion;
   /** The place in words: the label of the map for assistive technology and what a fallback shows. */
   placeLabel?: string;
+  /** Where it is, one line each (names, addresses): what a target without a map shows first. */
+  description?: string;
+  /** The words of the link to the maps website, where there is no map to press. */
+  openLabel?: string;
   /** The map has been laid out and can be fitted or moved. */
   onLayoutReady(): void;
   onPress(): void;

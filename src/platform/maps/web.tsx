@@ -4,8 +4,12 @@ import type { Coordinate, MapsService, MapViewProps } from './types';
 
 const degrees = ({ latitude, longitude }: Coordinate) => `${latitude}, ${longitude}`;
 
-/** What the place is called, or where it lies when it has no name: the start, then the end. */
-function placeText(markers: readonly Coordinate[], placeLabel: string | undefined): string {
+/**
+ * Where the place is in words, or what it is called; only when neither is known, where it lies:
+ * the start, then the end.
+ */
+function placeText({ markers, placeLabel, description }: MapViewProps): string {
+  if (description) return description;
   if (placeLabel) return placeLabel;
   return markers.map(degrees).join(' → ');
 }
@@ -14,19 +18,20 @@ function placeText(markers: readonly Coordinate[], placeLabel: string | undefine
  * The browser has no map of its own: the place in words, and the maps website to open it in.
  * There is no map to move, so no handle is given.
  */
-function WebMapFallback({ markers, placeLabel, onPress, style }: MapViewProps) {
+function WebMapFallback(props: MapViewProps) {
+  const { onPress, style, openLabel = 'Google Maps' } = props;
   return (
     <View style={[style, styles.box]}>
       <Text selectable style={styles.place}>
-        {placeText(markers, placeLabel)}
+        {placeText(props)}
       </Text>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Google Maps"
+        accessibilityLabel={openLabel}
         onPress={onPress}
         style={styles.link}
       >
-        <Text style={styles.linkText}>Google Maps ↗</Text>
+        <Text style={styles.linkText}>{openLabel} ↗</Text>
       </Pressable>
     </View>
   );

@@ -6,7 +6,7 @@ import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramList
 import { hotelTitle } from '../../localisation';
 import { showCompanyRefresh } from '../../state/actions';
 import { getCompany, getHotelTranslation, getShowCompanyError } from '../../state/selectors';
-import { LastRefresh, MapSection, PageHeader, ShowCompanyDetails } from '../../ui';
+import { LastRefresh, MapSection, PageHeader, placeInWords, ShowCompanyDetails } from '../../ui';
 import { coordinatesOf } from '../travel/coordinates';
 import { DetailPage } from '../detailPage/DetailPage';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
@@ -42,7 +42,11 @@ export function ShowCompanyScreen() {
         <>
           <PageHeader title={company?.name ?? ''} />
           <ShowCompanyDetails company={company} />
-          <MapSection coordinates={coordinates} placeLabel={company?.name} />
+          <MapSection
+            coordinates={coordinates}
+            placeLabel={company?.name}
+            description={placeInWords(company?.name, ...(company?.address?.formatted ?? []))}
+          />
           <LastRefresh item={record} />
         </>
       )}

@@ -14,7 +14,7 @@ import {
   getFlightError,
   getFlightFiles,
 } from '../../state/selectors';
-import { AttendeesSection, Files, LastRefresh, MapSection, Section } from '../../ui';
+import { AttendeesSection, Files, journeyLine, LastRefresh, MapSection, Section } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
@@ -103,7 +103,11 @@ function FlightBody({ id, record }: { id: Id; record: RefreshableRecord<Flight> 
         subtitle={flight.header?.subtitle}
         itineraryType={flight.type?.id}
       />
-      <MapSection coordinates={coordinates} placeLabel={flight.departure?.airport} />
+      <MapSection
+        coordinates={coordinates}
+        placeLabel={flight.departure?.airport}
+        description={journeyLine(flight.departure?.airport, flight.arrival?.airport)}
+      />
       <LastRefresh item={record} />
     </>
   );

@@ -7,7 +7,7 @@ import type { TranslationKey } from '../../localisation';
 import { groundTransportRefresh } from '../../state/actions';
 import type { RefreshableRecord } from '../../state/entities';
 import { getGroundTransport, getGroundTransportError } from '../../state/selectors';
-import { AttendeesSection, LastRefresh, listOf, MapSection } from '../../ui';
+import { AttendeesSection, journeyLine, LastRefresh, listOf, MapSection } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, type DetailRow } from './DetailsSection';
@@ -73,7 +73,10 @@ function GroundTransportBody({ record }: { record: RefreshableRecord<GroundTrans
       <LinesSection title="Train.From" lines={placeLines(transport.start)} />
       <LinesSection title="Train.To" lines={placeLines(transport.end)} />
       <DetailsSection rows={transportRows(transport)} />
-      <MapSection encodedPolyline={transport.routePolyline} />
+      <MapSection
+        encodedPolyline={transport.routePolyline}
+        description={journeyLine(transport.start?.placeName, transport.end?.placeName)}
+      />
       <LastRefresh item={record} />
     </>
   );

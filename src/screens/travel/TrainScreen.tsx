@@ -14,7 +14,7 @@ import {
   getTrainFiles,
   getTrainSegment,
 } from '../../state/selectors';
-import { AttendeesSection, Files, LastRefresh, listOf, MapSection } from '../../ui';
+import { AttendeesSection, Files, journeyLine, LastRefresh, listOf, MapSection } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
 import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
@@ -85,7 +85,10 @@ function TrainBody({ id, record }: { id: Id; record: RefreshableRecord<TrainSegm
           itineraryType={train.type?.id}
         />
       ) : null}
-      <MapSection coordinates={coordinates} />
+      <MapSection
+        coordinates={coordinates}
+        description={journeyLine(train.start?.station?.name, train.end?.station?.name)}
+      />
       <LastRefresh item={record} />
     </>
   );

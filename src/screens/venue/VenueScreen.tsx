@@ -21,6 +21,7 @@ import {
   LabelledItem,
   LastRefresh,
   MapSection,
+  placeInWords,
   PageHeader,
   Section,
   type SectionItem,
@@ -102,7 +103,10 @@ function VenueBody({ id, record }: { id: Id; record: RefreshableRecord<Venue> })
         files={venue.files}
         title={venue.name ?? undefined}
       />
-      <MapSection coordinates={coordinates} />
+      <MapSection
+        coordinates={coordinates}
+        description={placeInWords(venue.name, ...(venue.address?.formatted ?? []))}
+      />
       <LastRefresh item={record} />
     </>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '../../localisation';
 import type { FormattedNumber, Venue } from '../../state/schemas';
@@ -44,7 +44,7 @@ export function VenueTable({ venue, dividerAfter, style }: VenueTableProps): Rea
   return (
     <View style={style}>
       <Divider style={sharedStyles.divider} />
-      <Table>
+      <Table style={styles.table}>
         {venueTableRows(venue).map((row) => (
           <Table.Row key={row.label}>
             <Table.Cell content={translate(row.label)} />
@@ -56,3 +56,6 @@ export function VenueTable({ venue, dividerAfter, style }: VenueTableProps): Rea
     </View>
   );
 }
+
+// Clear of the dividers above and below, as the ticket tables are.
+const styles = StyleSheet.create({ table: { paddingTop: 3, paddingBottom: 6 } });

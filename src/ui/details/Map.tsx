@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../../localisation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { Coordinate, MapRegion, MapViewHandle } from '../../platform';
 import { colors, getValuePerDpi } from '../theme';
@@ -11,8 +12,24 @@ export type MapProps = {
   coordinates?: readonly Coordinate[] | null;
   encodedPolyline?: string | null;
   placeLabel?: string;
+  /** Where it is in words (names, addresses, see `placeInWords`), for a device that draws no map. */
+  description?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+type Words = string | null | undefined;
+
+/** The texts given, in order, joined by `separator`; none when none is given. */
+function joinGiven(texts: readonly Words[], separator: string): string | undefined {
+  const given = texts.filter((text): text is string => typeof text === 'string' && text !== '');
+  return given.length > 0 ? given.join(separator) : undefined;
+}
+
+/** A place in words, one line each of those given (a name, the lines of its address). */
+export const placeInWords = (...lines: readonly Words[]) => joinGiven(lines, '\n');
+
+/** A journey in words, from its start to its end: "Bruxelles-Midi → Paris Gare du Nord". */
+export const journeyLine = (from: Words, to: Words) => joinGiven([from, to], ' → ');
 
 const isCoordinate = (point: Coordinate) =>
   Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude);
@@ -30,7 +47,7 @@ function startRegion(points: readonly Coordinate[]): MapRegion | undefined {
   return { ...points[0], latitudeDelta: 0, longitudeDelta: 0.009 };
 }
 
-function MapBody({ coordinates, encodedPolyline, placeLabel, style }: MapProps) {
+function MapBody({ coordinates, encodedPolyline, placeLabel, description, style }: MapProps) {
   const { maps, alert } = usePlatform();
   const handle = useRef<MapViewHandle>(null);
   // The decoded route is kept while the inputs stay the same.
@@ -62,6 +79,8 @@ function MapBody({ coordinates, encodedPolyline, placeLabel, style }: MapProps) 
         }
         initialRegion={startRegion(points)}
         placeLabel={placeLabel}
+        description={description}
+        openLabel={translate('Maps.Open_In_Maps')}
         onLayoutReady={onLayoutReady}
         onPress={() => void openDirections(points, placeLabel, maps, alert)}
         style={styles.map}

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMemoryMaps } from '../../platform/maps/memory';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { MapsSystem } from '../../platform';
+import { journeyLine, placeInWords } from './Map';
 import { MapSection } from './MapSection';
 import { renderWithStore } from '../../testing/renderWithStore';
 
@@ -34,6 +35,33 @@ describe('MapSection', () => {
     expect(shown.markers).toEqual([amsterdam]);
     expect(shown.route).toBeUndefined();
     expect(shown.initialRegion).toEqual({ ...amsterdam, latitudeDelta: 0, longitudeDelta: 0.009 });
+  });
+
+  test('the place in words is handed to the map, with the words of its link', () => {
+    const platform = platformOn('web');
+    renderWithStore(<MapSection coordinates={[amsterdam]} description="Paradiso" />, { platform });
+    expect(platform.maps.MapView.shown).toMatchObject({
+      description: 'Paradiso',
+      openLabel: 'Open in maps',
+    });
+  });
+
+  test.each([
+    [
+      'lines, blanks left out',
+      placeInWords('Paradiso', undefined, '', 'Weteringschans 6'),
+      'Paradiso\nWeteringschans 6',
+    ],
+    ['no lines', placeInWords(undefined, null), undefined],
+    [
+      'a journey',
+      journeyLine('Bruxelles-Midi', 'Paris Gare du Nord'),
+      'Bruxelles-Midi → Paris Gare du Nord',
+    ],
+    ['a journey of only its start', journeyLine('Bruxelles-Midi', ''), 'Bruxelles-Midi'],
+    ['a journey without ends', journeyLine(undefined, null), undefined],
+  ])('in words, %s', (_, words, expected) => {
+    expect(words).toBe(expected);
   });
 
   test.each<[MapsSystem, number]>([

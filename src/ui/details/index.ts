@@ -10,7 +10,7 @@ export type { FilesProps } from './Files';
 export { Owner } from './Owner';
 export { FreefieldSections } from './FreefieldSections';
 export { AttendeesSection } from './AttendeesSection';
-export { Map, mapCoordinates } from './Map';
+export { journeyLine, Map, mapCoordinates, placeInWords } from './Map';
 export type { MapProps } from './Map';
 export { MapSection } from './MapSection';
 export { appleMapsAddress, googleMapsAddress, openDirections } from './directions';
