@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { expect, signIn, test } from './support';
 
 test('offline shows the banner above the tabs; online removes it', async ({ page, context }) => {
@@ -16,4 +18,32 @@ test('offline shows the banner above the tabs; online removes it', async ({ page
 
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
+});
+
+test('the offline banner is readable and hides nothing: the settings end above it', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const logOff = page.getByRole('button', { name: 'Log off' });
+  await expect(logOff).toBeVisible();
+  await context.setOffline(true);
+  const banner = page.getByText('You are currently offline');
+  await expect(banner).toBeVisible();
+
+  // Scrolled to its end, the page's last button lies whole above the banner.
+  await logOff.hover();
+  await page.mouse.wheel(0, 5000);
+  await expect
+    .poll(async () => {
+      const [button, bar] = await Promise.all([logOff.boundingBox(), banner.boundingBox()]);
+      return button!.y + button!.height <= bar!.y;
+    })
+    .toBe(true);
+
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  expect(
+    results.violations.flatMap((violation) => violation.nodes.map((node) => node.html)),
+  ).toEqual([]);
 });

@@ -10,6 +10,7 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 30, backgroundColor: '#FF000088', alignItems: 'center', justifyContent: 'center' },
+  // A solid dark red: white on the half-transparent red reached only 2.8:1, on this one 5.8:1.
+  bar: { height: 30, backgroundColor: '#c81a02', alignItems: 'center', justifyContent: 'center' },
   text: { color: '#fff' },
 });
