@@ -6,6 +6,8 @@ export type DetailRow = {
   label: TranslationKey;
   value: string | readonly string[] | WebsiteRecord | null | undefined;
   shown: boolean;
+  /** Shown as it is, without link detection (see `codeRow`). */
+  plain?: boolean;
 };
 
 /** A text the server filled in. */
@@ -19,6 +21,13 @@ export const textRow = (
   value: string | null | undefined,
 ): DetailRow => ({ key, label, value, shown: isFilled(value) });
 
+/** A row of a code or number (a ticket, a booking, a seat), which is never a link. */
+export const codeRow = (
+  key: string,
+  label: TranslationKey,
+  value: string | null | undefined,
+): DetailRow => ({ ...textRow(key, label, value), plain: true });
+
 /** The "Details" section of labelled rows, each under its own condition; without rows it hides. */
 export function DetailsSection({ rows }: { rows: readonly DetailRow[] }) {
   return (
@@ -27,7 +36,9 @@ export function DetailsSection({ rows }: { rows: readonly DetailRow[] }) {
       sectionItems={rows.map((row) => ({
         key: row.key,
         visibility: row.shown,
-        component: <LabelledItem label={translate(row.label)} value={row.value} />,
+        component: (
+          <LabelledItem label={translate(row.label)} value={row.value} plain={row.plain} />
+        ),
       }))}
     />
   );

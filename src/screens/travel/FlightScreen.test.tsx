@@ -21,12 +21,18 @@ const openFlight = (answer: FlightData = flight) =>
     open: flightShow(flightDetails),
   });
 
-/** The labels of the details section (its values are link-detecting fields, not texts). */
-function detailLabels(): unknown[] {
+/** The codes of the fixture's flight, drawn as plain texts: never links, never phone numbers. */
+const codes = [flight.flightNumber, flight.eTicket, flight.seats, flight.bookingCode];
+
+/** The texts of the details section: its labels and its codes, in order (other values are links). */
+function detailTexts(): unknown[] {
   const texts = shownTexts();
   const start = texts.indexOf('Details');
   return start < 0 ? [] : texts.slice(start + 1, texts.indexOf('Files'));
 }
+
+/** The labels of the details section. */
+const detailLabels = () => detailTexts().filter((text) => !codes.includes(text as string));
 
 describe('the flight screen', () => {
   test('a fetched flight: header, times, travellers, both airports, details, files, map', async () => {
@@ -59,22 +65,27 @@ describe('the flight screen', () => {
       'London, United Kingdom',
       'Terminal 4',
     ]);
-    expect(screen.getByDisplayValue('KL1001')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Business')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('1h 20m')).toBeOnTheScreen();
-    expect(detailLabels()).toEqual([
+    expect(detailTexts()).toEqual([
       'Flight number',
+      'KL1001',
       'E-Ticket',
+      '074-555',
       'Aircraft',
       'Airline',
       'Seats',
+      '12A, 12B',
       'Travel class',
       'Duration',
       'Distance',
       'Travel agency',
       'Booking code',
+      'XYZ123',
       'Notes',
     ]);
+    // A ticket number that looks like a phone number is no link.
+    expect(screen.queryByRole('link', { name: '074-555' })).toBeNull();
     // The route runs from the departure to the arrival; the departure airport names the place.
     expect(harness.platform.maps.MapView.shown?.markers).toEqual([
       { latitude: 52.31, longitude: 4.76 },

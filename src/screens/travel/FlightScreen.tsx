@@ -17,7 +17,7 @@ import {
 import { AttendeesSection, Files, journeyLine, LastRefresh, MapSection, Section } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
-import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
+import { codeRow, DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { JourneyBlock } from './JourneyBlock';
 import type { Flight } from '../../state/schemas';
 import { coordinatesOf } from './coordinates';
@@ -31,11 +31,11 @@ const isFlightFilesRefreshing = (state: RootState, id: Id) =>
 function flightRows(flight: Flight): DetailRow[] {
   const duration = flight.duration?.formatted;
   return [
-    textRow('flightNumber', 'Flight.Flight_Number', flight.flightNumber),
-    textRow('eTicket', 'Flight.E-Ticket', flight.eTicket),
+    codeRow('flightNumber', 'Flight.Flight_Number', flight.flightNumber),
+    codeRow('eTicket', 'Flight.E-Ticket', flight.eTicket),
     textRow('aircraft', 'Flight.Aircraft', flight.aircraft),
     textRow('airline', 'Flight.Airline', flight.airline),
-    textRow('seats', 'Flight.Seats', flight.seats),
+    codeRow('seats', 'Flight.Seats', flight.seats),
     {
       key: 'travelClass',
       label: 'Flight.Travel_Class',
@@ -51,7 +51,7 @@ function flightRows(flight: Flight): DetailRow[] {
     },
     textRow('distance', 'Flight.Distance', flight.distance?.formatted),
     textRow('travelAgency', 'Flight.Travel_Agency', flight.travelAgency),
-    textRow('bookingCode', 'Flight.Booking_Code', flight.bookingCode),
+    codeRow('bookingCode', 'Flight.Booking_Code', flight.bookingCode),
     textRow('notes', 'Flight.Notes', flight.notes),
   ];
 }

@@ -48,13 +48,18 @@ describe('the train screen', () => {
     ]);
     // An empty platform gives no platform line.
     expect(sectionTexts('To')).toEqual(['Brussel Zuid', 'Fonsnylaan 47', 'Brussel']);
+    // Codes and numbers are plain texts; the other values are link-detecting fields.
     expect(sectionTexts('Details')).toEqual([
       'Train number',
+      '9316',
       'Carriage',
+      '7',
       'Seats',
+      '61, 62',
       'Travel class',
       'Travel agency',
       'Booking code',
+      'TRN42',
       'Notes',
     ]);
     expect(screen.getByRole('button', { name: /1 file/ })).toBeOnTheScreen();

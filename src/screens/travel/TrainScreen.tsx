@@ -17,7 +17,7 @@ import {
 import { AttendeesSection, Files, journeyLine, LastRefresh, listOf, MapSection } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
-import { DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
+import { codeRow, DetailsSection, isFilled, textRow, type DetailRow } from './DetailsSection';
 import { LinesSection } from './LinesBlock';
 import type { TrainEnd, TrainSegment } from '../../state/schemas';
 import { coordinatesOf } from './coordinates';
@@ -36,9 +36,9 @@ function stationLines(end: TrainEnd | null | undefined): string[] {
 }
 
 const trainRows = (train: TrainSegment): DetailRow[] => [
-  textRow('trainNumber', 'Train.Train_Number', train.trainNumber),
-  textRow('carriage', 'Train.Carriage', train.carriage),
-  textRow('seats', 'Flight.Seats', train.seats),
+  codeRow('trainNumber', 'Train.Train_Number', train.trainNumber),
+  codeRow('carriage', 'Train.Carriage', train.carriage),
+  codeRow('seats', 'Flight.Seats', train.seats),
   {
     key: 'travelClass',
     label: 'Flight.Travel_Class',
@@ -46,7 +46,7 @@ const trainRows = (train: TrainSegment): DetailRow[] => [
     shown: (train.travelClass?.id ?? 0) !== 0,
   },
   textRow('travelAgency', 'Flight.Travel_Agency', train.travelAgency),
-  textRow('bookingCode', 'Flight.Booking_Code', train.bookingCode),
+  codeRow('bookingCode', 'Flight.Booking_Code', train.bookingCode),
   textRow('notes', 'Flight.Notes', train.notes),
 ];
 

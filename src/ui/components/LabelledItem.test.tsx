@@ -36,4 +36,13 @@ describe('LabelledItem', () => {
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
+
+  test.each([
+    ['a text is a field that detects phone numbers and links', false],
+    ['a plain code stays a text, detecting nothing', true],
+  ])('%s', (_case, plain) => {
+    render(<LabelledItem label="E-Ticket" value="074-2390011518" plain={plain} />);
+    expect(screen.queryByDisplayValue('074-2390011518') !== null).toBe(!plain);
+    expect(screen.queryByText('074-2390011518') !== null).toBe(plain);
+  });
 });

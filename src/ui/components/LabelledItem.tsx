@@ -8,6 +8,8 @@ import { Text } from './Text';
 export type LabelledItemProps = {
   label: string;
   value?: string | readonly string[] | WebsiteRecord | null;
+  /** A code or number (a ticket, a booking) is shown as it is, never as a phone or web link. */
+  plain?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -20,7 +22,7 @@ function isWebsite(value: string | readonly string[] | WebsiteRecord): value is 
 }
 
 /** A label over its value; an absent or blank value draws nothing. */
-export function LabelledItem({ label, value, style }: LabelledItemProps) {
+export function LabelledItem({ label, value, plain = false, style }: LabelledItemProps) {
   if (value === undefined || value === null) return null;
   if (isWebsite(value)) {
     return (
@@ -35,9 +37,15 @@ export function LabelledItem({ label, value, style }: LabelledItemProps) {
   return (
     <View style={[styles.item, style]}>
       <Text style={styles.label}>{label}</Text>
-      {texts.map((text, index) => (
-        <LinkDetectingText key={`LabelledItem-${index}`} text={text} style={styles.value} />
-      ))}
+      {texts.map((text, index) =>
+        plain ? (
+          <Text key={`LabelledItem-${index}`} selectable style={styles.value}>
+            {text}
+          </Text>
+        ) : (
+          <LinkDetectingText key={`LabelledItem-${index}`} text={text} style={styles.value} />
+        ),
+      )}
     </View>
   );
 }
