@@ -53,4 +53,21 @@ describe('Notification', () => {
     render(<Notification notification={notification(true)} onPress={jest.fn()} />);
     expect(screen.getByText(checkMark, { includeHiddenElements: true })).toBeTruthy();
   });
+
+  test.each([
+    ['a name', 'Summer tour', 'Summer tour'],
+    ['a bare day, as the language writes days', '2026-12-24', 'Dec 24, 2026'],
+    ['a text that only starts like a day', '2026-12-24 matinee', '2026-12-24 matinee'],
+    ['a day that does not exist', '2026-13-45', '2026-13-45'],
+  ])('an event given as %s', (_case, eventName, shown) => {
+    const record = notification(false);
+    render(
+      <Notification
+        notification={{ ...record, metadata: { ...record.metadata, eventName } }}
+        onPress={jest.fn()}
+      />,
+    );
+    const [firstLines] = screen.getByText(/^The Band \|/).props.children as string[];
+    expect(firstLines).toBe(`The Band | ${shown} \n@Paradiso Amsterdam\n`);
+  });
 });

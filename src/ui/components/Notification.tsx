@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { getInterfaceLanguage } from '../../localisation';
 import type { Id, NotificationRecord } from '../../state/entities';
+import { serverDateTime } from '../appointments/serverDateTime';
 import { colors } from '../theme';
 import { timeSince } from '../timeSince';
 import { Icon } from './Icon';
@@ -22,6 +24,17 @@ export type NotificationProps = {
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const isoDay = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The event's name; one that is only a day ("2026-12-24") is written as the language writes days. */
+function eventText(eventName: unknown): string {
+  const name = text(eventName);
+  const day = isoDay.test(name) ? serverDateTime(name) : undefined;
+  // A day past the month's end would roll over into the next one: it is kept as it came.
+  if (!day || day.format('YYYY-MM-DD') !== name) return name;
+  return day.locale(getInterfaceLanguage()).format('ll');
+}
 
 /** One row of the notification list; its title runs to three lines, so the new status shows in every language. */
 export function Notification({ notification, onPress }: NotificationProps) {
@@ -52,7 +65,7 @@ export function Notification({ notification, onPress }: NotificationProps) {
       }
       subtitle={
         <Text style={styles.subtitle}>
-          {`${text(metadata.artistName)} | ${text(metadata.eventName)} \n@${text(metadata.venueTitle)}\n`}
+          {`${text(metadata.artistName)} | ${eventText(metadata.eventName)} \n@${text(metadata.venueTitle)}\n`}
           <Text style={styles.age}>{createdOn ? `${timeSince(createdOn)} ` : null}</Text>
           {read ? <Icon name="checked" color={colors.ovGreen} /> : null}
         </Text>
