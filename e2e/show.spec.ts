@@ -57,3 +57,24 @@ test('a file name shows whole while its row has room, its extension after it', a
   const extensionBox = await box(page.getByText('.pdf', { exact: true }).first());
   expect(extensionBox.x - (nameBox.x + nameBox.width)).toBeLessThan(2);
 });
+
+test('links look alike whatever they open: a phone number and a website', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Aurora Vale @/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^Havnescenen/ }).click();
+  const look = (link: Locator) =>
+    link.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, line: style.textDecorationLine };
+    });
+  const phone = page.getByRole('link', { name: '+45 555 0130' });
+  const website = page.getByRole('link', { name: 'havnescenen.example' });
+  await expect(phone).toBeVisible();
+  const expected = { color: 'rgb(0, 102, 204)', line: 'underline' };
+  expect(await look(phone)).toEqual(expected);
+  expect(await look(website)).toEqual(expected);
+});

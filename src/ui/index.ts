@@ -20,7 +20,7 @@ export type { TextFieldProps } from './components/TextField';
 export { Icon } from './components/Icon';
 export type { IconProps } from './components/Icon';
 export { ItineraryTypeIcon } from './components/ItineraryTypeIcon';
-export { AppointmentPhaseIcon } from './components/AppointmentPhaseIcon';
+export { AppointmentPhaseIcon, phaseColor } from './components/AppointmentPhaseIcon';
 
 export { Section, isVisible } from './components/Section';
 export type { SectionItem, SectionProps, SectionRowProps } from './components/Section';

@@ -21,7 +21,8 @@ export const colors = {
   goldenYellow: '#f0d700',
   googleButtonColor: '#e0492f',
   googleMapsRoute: '#0CA5EF',
-  hyperLinkColor: '#007AFF',
+  // Darker than the system blue "#007AFF" (4.0:1 on white), so a link reads as text must (5.6:1).
+  hyperLinkColor: '#0066CC',
   phaseIconCancelled: '#fd7a6c',
   phaseIconConfirmed: '#17b699',
   phaseIconOption: '#ebbf11',
@@ -60,6 +61,8 @@ export const sharedStyles = StyleSheet.create({
     paddingRight: defaultHorizontalPadding,
   },
   marginTop: { marginTop: 8 },
+  /** Every pressable link in a text, whatever it opens: a web address, a phone, an e-mail. */
+  link: { color: colors.hyperLinkColor, textDecorationLine: 'underline' },
   /** The light block a header line or the times sit in at the top of a screen. */
   lightBlock: {
     paddingTop: 16,

@@ -108,7 +108,7 @@ export function ShowBody({ id, record }: ShowBodyProps) {
       />
       <Contacts contacts={show.contacts} showContact={showContact} />
       <TimetableSection events={show.timetableEvents} />
-      <StatusDetails status={show.status} websites={show.websites} />
+      <StatusDetails status={show.status} phase={show.phase} websites={show.websites} />
       <FreefieldSections categories={show.freeFieldCategories} />
       <Section
         sectionHeader={<SectionHeader title={translate('Guestlist.Guestlist')} />}

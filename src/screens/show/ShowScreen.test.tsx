@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { glyphMap } from '../../ui';
 
 import type { FakeRoute } from '../../testing/fakeFetch';
 import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
@@ -107,6 +110,17 @@ describe('the show screen', () => {
     await openShow({ ...show, ...change });
     for (const header of missing) expect(headers()).not.toContain(header);
     for (const header of present) expect(headers()).toContain(header);
+  });
+
+  test.each([
+    ['its phase, as the itinerary draws it', 2, '#ebbf11'],
+    ["the server's, for a phase the app does not know", 9, '#123456'],
+  ])('the status dot takes the colour of %s', async (_case, phase, colour) => {
+    await openShow({ ...show, phase, status: { hexColor: '#123456', title: 'Option' } });
+    const circles = screen
+      .getAllByText(String.fromCodePoint(glyphMap.circle), { includeHiddenElements: true })
+      .map((glyph) => StyleSheet.flatten(glyph.props.style).color);
+    expect(circles).toEqual([colour]);
   });
 
   test('without a date and time there is no date-time row', async () => {

@@ -5,6 +5,7 @@ import {
   FormattedLink,
   Icon,
   listOf,
+  phaseColor,
   Section,
   SectionHeader,
   shownText,
@@ -15,11 +16,13 @@ import {
 
 export type StatusDetailsProps = {
   status?: { hexColor?: string; title?: string } | null;
+  /** The show's phase, whose colour the status dot takes, as everywhere else in the app. */
+  phase?: number | null;
   websites?: readonly LabelledWebsite[] | null;
 };
 
 /** The show's status as a coloured dot and its title, then its websites. */
-export function StatusDetails({ status, websites }: StatusDetailsProps) {
+export function StatusDetails({ status, phase, websites }: StatusDetailsProps) {
   const links = listOf(websites);
   return (
     <Section
@@ -34,7 +37,12 @@ export function StatusDetails({ status, websites }: StatusDetailsProps) {
                 <Table.Cell content={translate('Show.Status')} />
                 <Table.Cell>
                   <View style={styles.status}>
-                    <Icon name="circle" size={10} color={status?.hexColor} style={styles.dot} />
+                    <Icon
+                      name="circle"
+                      size={10}
+                      color={phaseColor(phase) ?? status?.hexColor}
+                      style={styles.dot}
+                    />
                     <Text>{status?.title ?? ''}</Text>
                   </View>
                 </Table.Cell>

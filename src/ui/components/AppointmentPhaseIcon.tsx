@@ -10,6 +10,13 @@ const phaseGlyphs: Partial<Record<number, { name: GlyphName; color: string }>> =
   4: { name: 'cancelled', color: colors.phaseIconCancelled },
 };
 
+/**
+ * The colour of a phase, the one every screen draws a status in (the itinerary, the settings'
+ * filters, a show's details); none for a phase the app does not know.
+ */
+export const phaseColor = (phase: number | null | undefined): string | undefined =>
+  phase === undefined || phase === null ? undefined : phaseGlyphs[phase]?.color;
+
 export type AppointmentPhaseIconProps = {
   phase?: number;
   style?: StyleProp<TextStyle>;

@@ -1,8 +1,8 @@
-import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Website } from '../../state/schemas';
 import { toOpenableUrl } from '../openableUrl';
-import { colors } from '../theme';
+import { sharedStyles } from '../theme';
 import { Text } from './Text';
 
 /** A website as the server sends it: the address to open and the text to show. */
@@ -16,12 +16,10 @@ export function FormattedLink({ website, style }: FormattedLinkProps) {
     <Text
       accessibilityRole="link"
       accessibilityLabel={website.domain ?? website.value}
-      style={[styles.link, style]}
+      style={[sharedStyles.link, style]}
       onPress={url === null ? undefined : () => void Linking.openURL(url)}
     >
       {website.domain ?? website.value}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({ link: { color: colors.highlighted } });

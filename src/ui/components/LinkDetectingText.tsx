@@ -1,7 +1,7 @@
 import { Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkify } from '../linkify';
-import { fontSize } from '../theme';
+import { fontSize, sharedStyles } from '../theme';
 import { Text } from './Text';
 import { TextField } from './TextField';
 
@@ -37,7 +37,7 @@ export function LinkDetectingText({ text, style }: LinkDetectingTextProps) {
             key={index}
             accessibilityRole="link"
             accessibilityLabel={part.text}
-            style={styles.link}
+            style={sharedStyles.link}
             onPress={() => void Linking.openURL(part.url ?? '')}
           >
             {part.text}
@@ -51,5 +51,4 @@ export function LinkDetectingText({ text, style }: LinkDetectingTextProps) {
 const styles = StyleSheet.create({
   text: { fontSize },
   iosField: { paddingTop: 0 },
-  link: { textDecorationLine: 'underline' },
 });
