@@ -7,7 +7,7 @@ import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory'
 import { createMemoryPlatform } from '../src/platform/memory';
 import { createStorageEngine } from '../src/platform/storage/engine';
 import { createIndexedDbPieceStore } from '../src/platform/storage/indexedDbPieceStore.web';
-import { utf8Length } from '../src/platform/storage/memoryPieceStore';
+import { utf8Length } from '../src/platform/storage/utf8';
 import {
   contactReceive,
   flightReceive,

@@ -234,7 +234,10 @@ describe('damaged storage', () => {
   test('a failed read is reported and the stored record is not overwritten', async () => {
     const pieces = createMemoryPieceStore();
     await setUp(pieces).engine.setItem(key, sampleRecord());
-    const unreadable: PieceStore = { ...pieces, keys: () => Promise.reject(new Error('I/O')) };
+    const unreadable: PieceStore = {
+      ...pieces,
+      entriesOf: () => Promise.reject(new Error('I/O')),
+    };
     const crashReporter = createMemoryCrashReporter();
     const engine = createStorageEngine(unreadable, crashReporter);
     expect(await engine.getItem(key)).toBeUndefined();

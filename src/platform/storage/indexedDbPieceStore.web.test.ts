@@ -35,4 +35,22 @@ describe('the storage engine on IndexedDB', () => {
     expect(await pieces.keys(key)).toEqual([]);
     expect(await pieces.keys('persist:settings/')).toEqual(['persist:settings/language']);
   });
+
+  test('a record restores in one ranged read, without its neighbours', async () => {
+    const pieces = createIndexedDbPieceStore();
+    await pieces.setMany([['persist:artists-old', '"a neighbour"']]);
+    const record = largeRecord(1);
+    await createStorageEngine(pieces, createMemoryCrashReporter()).setItem(key, record);
+    const single = jest.spyOn(IDBObjectStore.prototype, 'get');
+    const ranged = jest.spyOn(IDBObjectStore.prototype, 'getAll');
+
+    const restarted = createStorageEngine(createIndexedDbPieceStore(), createMemoryCrashReporter());
+    expect(await restarted.getItem(key)).toEqual(record);
+    expect(single).not.toHaveBeenCalled();
+    expect(ranged).toHaveBeenCalledTimes(1);
+    expect((await pieces.entriesOf(key)).map(([name]) => name)).not.toContain(
+      'persist:artists-old',
+    );
+    jest.restoreAllMocks();
+  });
 });

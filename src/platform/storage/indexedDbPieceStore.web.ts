@@ -6,6 +6,7 @@ import {
   setMany,
   type UseStore,
 } from 'idb-keyval';
+import { belongsTo, recordKeyRange } from './pieceKeys';
 import type { PieceStore } from './pieceStore';
 
 /** Pieces in an IndexedDB object store of their own; each multi-key call is one transaction. */
@@ -17,6 +18,20 @@ export function createIndexedDbPieceStore(
       store('readonly', (objects) =>
         promisifyRequest(objects.getAllKeys(IDBKeyRange.bound(prefix, prefix + '\uffff'))),
       ).then((keys) => keys.filter((key): key is string => typeof key === 'string')),
+    entriesOf: (recordKey) =>
+      store('readonly', (objects) => {
+        const { lower, upper } = recordKeyRange(recordKey);
+        const range = IDBKeyRange.bound(lower, upper);
+        // Both requests share one transaction, so they see the same keys in the same order.
+        return Promise.all([
+          promisifyRequest(objects.getAllKeys(range)),
+          promisifyRequest(objects.getAll(range)),
+        ]);
+      }).then(([keys, values]) =>
+        keys.flatMap((key, position): [string, unknown][] =>
+          typeof key === 'string' && belongsTo(recordKey, key) ? [[key, values[position]]] : [],
+        ),
+      ),
     getMany: (keys) => getMany([...keys], store),
     setMany: (entries) =>
       setMany(

@@ -1,3 +1,5 @@
+import { belongsTo } from './pieceKeys';
+import { utf8Length } from './utf8';
 import type { PieceStore } from './pieceStore';
 
 export interface MemoryPieceStore extends PieceStore {
@@ -14,6 +16,8 @@ export function createMemoryPieceStore(data = new Map<string, string>()): Memory
     data,
     log,
     keys: (prefix) => Promise.resolve([...data.keys()].filter((key) => key.startsWith(prefix))),
+    entriesOf: (recordKey) =>
+      Promise.resolve([...data].filter(([key]) => belongsTo(recordKey, key))),
     getMany: (keys) => Promise.resolve(keys.map((key) => data.get(key))),
     setMany(entries) {
       for (const [key, text] of entries) {
@@ -30,19 +34,4 @@ export function createMemoryPieceStore(data = new Map<string, string>()): Memory
       return Promise.resolve();
     },
   };
-}
-
-/** Bytes of a text in UTF-8, the size a device store writes. */
-export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let position = 0; position < text.length; position += 1) {
-    const code = text.charCodeAt(position);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code < 0xdc00) {
-      bytes += 4; // a surrogate pair: one character of four bytes
-      position += 1;
-    } else bytes += 3;
-  }
-  return bytes;
 }

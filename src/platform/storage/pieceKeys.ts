@@ -9,6 +9,16 @@ export function piecePrefix(recordKey: string): string {
   return recordKey + separator;
 }
 
+/** The record's index itself, or one of its pieces. */
+export function belongsTo(recordKey: string, key: string): boolean {
+  return key === recordKey || key.startsWith(piecePrefix(recordKey));
+}
+
+/** The stored keys from a record's index to its last piece, in the order stores keep them. */
+export function recordKeyRange(recordKey: string): { lower: string; upper: string } {
+  return { lower: recordKey, upper: piecePrefix(recordKey) + '\uffff' };
+}
+
 export function fieldSegment(field: string): string {
   return encodeURIComponent(field);
 }

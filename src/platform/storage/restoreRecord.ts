@@ -21,13 +21,15 @@ interface WantedPiece {
   entry: string | undefined;
 }
 
-/** Reads a record's index, then every piece the index names, into one object. */
+/** Reads a record's index and pieces in one read, and puts the pieces the index names into one object. */
 export async function restoreRecord(
   pieces: PieceStore,
   recordKey: string,
 ): Promise<RestoredRecord> {
-  const [indexText] = await pieces.getMany([recordKey]);
-  const pieceKeys = await pieces.keys(recordKey + '/');
+  const entries = new Map(await pieces.entriesOf(recordKey));
+  const indexText = entries.get(recordKey);
+  entries.delete(recordKey);
+  const pieceKeys = [...entries.keys()];
   const stored = createStoredRecord(
     recordKey,
     typeof indexText === 'string' ? indexText : undefined,
@@ -50,7 +52,7 @@ export async function restoreRecord(
         Object.hasOwn(layouts, piece.field) &&
         fitsLayout(layouts[piece.field], piece.entry),
     );
-  const texts = await pieces.getMany(wanted.map((piece) => piece.pieceKey));
+  const texts = wanted.map((piece) => entries.get(piece.pieceKey));
 
   const value: Record<string, unknown> = {};
   for (const [field, layout] of Object.entries(layouts)) {
