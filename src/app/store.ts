@@ -1,4 +1,5 @@
 import { configureStore, type SerializableStateInvariantMiddlewareOptions } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { Platform } from '../platform';
@@ -24,6 +25,9 @@ export const developmentChecks = { thunk: false as const, serializableCheck };
  * Restoring starts at once; the root workflow runs from the start, also while restoring.
  */
 export function createAppStore(platform: Platform) {
+  // Frozen state turns a stray mutation into an error in development and tests. Production skips
+  // it: Immer would deep-freeze a whole restored record the first time a reducer changes it.
+  setAutoFreeze(process.env.NODE_ENV !== 'production');
   const sagaMiddleware = createSagaMiddleware({
     context: { platform },
     // Each workflow handles its own failures; anything escaping one is a fault worth a report.

@@ -3,6 +3,7 @@
  * one piece: a field, or one entry of a map field. A part of the wrong shape is left out, so that
  * part starts from its initial value, and the rest of the slice restores.
  */
+import isEqual from 'fast-deep-equal';
 import * as v from 'valibot';
 import { mapEntrySchemaOf } from '../../state/schemas';
 import { isPlainObject } from './plainObject';
@@ -19,14 +20,24 @@ export interface CheckedSlice {
   dropped: string[];
 }
 
+/**
+ * The stored value itself where the schema reads it unchanged (the usual case): it keeps the
+ * identity the storage engine knows it by, so restoring does not write the whole state again.
+ */
+function readAs(stored: unknown, read: unknown): unknown {
+  return isEqual(stored, read) ? stored : read;
+}
+
 function checkMap(name: string, entrySchema: v.GenericSchema, stored: Fields, dropped: string[]) {
   const kept: Fields = {};
+  let unchanged = true;
   for (const [key, entry] of Object.entries(stored)) {
     const result = v.safeParse(entrySchema, entry);
-    if (result.success) kept[key] = result.output;
+    if (result.success) kept[key] = readAs(entry, result.output);
     else dropped.push(`${name}.${key}`);
+    unchanged &&= kept[key] === entry;
   }
-  return kept;
+  return unchanged ? stored : kept;
 }
 
 /**
@@ -49,7 +60,7 @@ export function checkStoredSlice(
       continue;
     }
     const result = v.safeParse(field, value);
-    if (result.success) fields[name] = result.output;
+    if (result.success) fields[name] = readAs(value, result.output);
     else dropped.push(name);
   }
   return { fields, dropped };

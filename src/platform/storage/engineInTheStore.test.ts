@@ -1,6 +1,6 @@
 import { createRestoredStore } from '../../testing/restoredStore';
 import { receiveArtists, resetApp, selectArtist, showReceived } from '../../state/actions';
-import { createMemoryPlatform } from '../memory';
+import { createMemoryPlatform, type MemoryPieceStore } from '../memory';
 
 const show = (id: number, title: string) => ({
   id,
@@ -49,5 +49,47 @@ describe('the storage engine behind the store', () => {
     const stored = [...platform.storage.pieces.data.entries()];
     expect(stored.filter(([key]) => key.startsWith('persist:artists/shows/'))).toEqual([]);
     expect(stored.filter(([, text]) => /Ada Lovelace|Lyon|Lille/.test(text))).toEqual([]);
+  });
+
+  // The "root" record's copies of the settings and notifications follow their own records, which
+  // prevail at restore, so they are written again at each start; they are a few hundred bytes.
+  const artistsWritten = (platform: { storage: { pieces: MemoryPieceStore } }, mark: number) =>
+    platform.storage.pieces.log
+      .slice(mark)
+      .map((entry) => entry.key)
+      .filter((key) => key.startsWith('persist:artists'));
+
+  test('after a restart the same artist list received again writes nothing; a changed one writes it', async () => {
+    const { platform } = await storeWithShows();
+    const restarted = createMemoryPlatform({ pieces: platform.storage.pieces });
+    const { store, persistor } = await createRestoredStore(restarted);
+    const mark = restarted.storage.pieces.log.length;
+    store.dispatch(
+      receiveArtists({
+        data: [{ id: 1, name: 'Ada Lovelace' }],
+        pagination: { page: 1, pageCount: 1 },
+      }),
+    );
+    await persistor.flush();
+    expect(artistsWritten(restarted, mark)).toEqual([]);
+
+    store.dispatch(
+      receiveArtists({
+        data: [{ id: 1, name: 'Ada King' }],
+        pagination: { page: 1, pageCount: 1 },
+      }),
+    );
+    await persistor.flush();
+    expect(artistsWritten(restarted, mark)).toEqual(['persist:artists/offlineArtists']);
+  });
+
+  test('after a restart a change writes its piece alone: what was restored keeps its identity', async () => {
+    const { platform } = await storeWithShows();
+    const restarted = createMemoryPlatform({ pieces: platform.storage.pieces });
+    const { store, persistor } = await createRestoredStore(restarted);
+    const mark = restarted.storage.pieces.log.length;
+    store.dispatch(selectArtist(1));
+    await persistor.flush();
+    expect(artistsWritten(restarted, mark)).toEqual(['persist:artists/selectedArtist']);
   });
 });

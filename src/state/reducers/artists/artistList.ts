@@ -1,4 +1,6 @@
-import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { isDraft, original, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import isEqual from 'fast-deep-equal';
+import type { Draft } from 'immer';
 import { ActionTypes } from '../../actionTypes';
 import type { Artist, Id } from '../../entities';
 import type { ArtistState } from '../artistState';
@@ -18,6 +20,15 @@ function mergeArtists<T extends Artist>(old: T[], incoming: T[]): T[] {
   return added.length === 0 ? old : [...old, ...added];
 }
 
+/**
+ * What the server sent, or the stored value when it sent the same again: the stored one keeps its
+ * identity, so the storage does not write it again at every start.
+ */
+function unlessUnchanged<T>(stored: T, received: T): T {
+  const plain = isDraft(stored) ? (original(stored as Draft<T>) as T) : stored;
+  return isEqual(plain, received) ? plain : received;
+}
+
 export function addArtistListCases(builder: ActionReducerMapBuilder<ArtistState>): void {
   on(builder, [A.ARTISTS_FETCH, A.ARTISTS_SEARCH_FETCH], (state) => {
     state.artistIsFetching = true;
@@ -26,9 +37,9 @@ export function addArtistListCases(builder: ActionReducerMapBuilder<ArtistState>
     state.artistIsLoadingMore = true;
   });
   on(builder, A.ARTISTS_RECEIVE, (state, { payload }) => {
-    state.offlineArtists = payload.data;
-    state.artistsFromServer = payload.data;
-    state.artistPagination = payload.pagination;
+    state.offlineArtists = unlessUnchanged(state.offlineArtists, payload.data);
+    state.artistsFromServer = unlessUnchanged(state.artistsFromServer, payload.data);
+    state.artistPagination = unlessUnchanged(state.artistPagination, payload.pagination);
     state.artistListFailed = false;
     state.artistIsFetching = false;
     state.artistIsLoadingMore = false;
