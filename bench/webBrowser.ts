@@ -18,7 +18,7 @@ import { startSandboxProcess, type SandboxProcess } from './support/sandboxProce
 import { webExportDirectory } from './support/webExport';
 
 const addedLatency = 50;
-const coldStartRuns = 5;
+const coldStartRuns = 7;
 const detailRecords = 2_000;
 const appointmentsPath = /\/api\/v1\/artists\/\d+\/appointments/;
 const detailPath = /\/api\/v1\/(shows|flights|trainsegments|groundtransports|externalevents)\/\d+$/;
@@ -120,6 +120,10 @@ async function tapAndColdStart(browser: Browser, figure: (label: string, value: 
     await largePage.goto('/favicon.ico');
     await storeInBrowser(largePage, large.pieces);
     await watchFirstFrameWith(largePage, firstArtistRow);
+    // The first start after sign-in puts the code in the service worker's cache; the starts
+    // measured take it from there, as an installed app's do.
+    await coldStart(emptyPage);
+    await coldStart(largePage);
     const empty: number[] = [];
     const full: number[] = [];
     for (let run = 0; run < coldStartRuns; run += 1) {

@@ -8,20 +8,16 @@ export const webExportVariable = 'BENCH_WEB_EXPORT';
 
 const repositoryRoot = join(__dirname, '..', '..');
 
-/** The production web export, as `npm run build:web` makes it, into a new folder. */
+/** The production web build, as `npm run build:web` makes it (export and service worker). */
 export function exportWebApp(): string {
   const outputDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-web-'));
-  const result = spawnSync(
-    'npx',
-    // "--clear": the transform cache would keep deployment settings of an earlier build.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: repositoryRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
+  const build = `import { buildWebApp } from './scripts/webApp.mjs'; await buildWebApp(${JSON.stringify(outputDir)});`;
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', build], {
+    cwd: repositoryRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
   return outputDir;
 }
 

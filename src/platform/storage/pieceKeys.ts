@@ -14,6 +14,12 @@ export function belongsTo(recordKey: string, key: string): boolean {
   return key === recordKey || key.startsWith(piecePrefix(recordKey));
 }
 
+/** The record a stored key belongs to: its index's own key, or what comes before a piece's "/". */
+export function recordOf(key: string): string {
+  const end = key.indexOf(separator);
+  return end === -1 ? key : key.slice(0, end);
+}
+
 /** The stored keys from a record's index to its last piece, in the order stores keep them. */
 export function recordKeyRange(recordKey: string): { lower: string; upper: string } {
   return { lower: recordKey, upper: piecePrefix(recordKey) + '\uffff' };
