@@ -1,21 +1,15 @@
-import type { FileEntry, Id } from '../state/entities';
-import type { RootState } from '../state/reducers';
-
-/** Where the files of a record are kept in the state. */
-export type FilesSelector = (state: RootState, id: Id) => readonly FileEntry[] | undefined;
-/** Whether the files of a record are being loaded or refreshed. */
-export type FilesFlagSelector = (state: RootState, id: Id) => boolean;
-
 /** The owner kinds whose files the files screen lists. */
 export type FilesOwnerType = 'show' | 'venue' | 'flight' | 'train';
 
-/** What the files screen is told: where the files are kept, how to refresh them, how to title them. */
+export const filesOwnerTypes: readonly FilesOwnerType[] = ['show', 'venue', 'flight', 'train'];
+
+/**
+ * What the files screen is told besides the owner's id: the owner's kind, which says where its
+ * files are kept and how they are refreshed, and how to title them. Plain values only, so the
+ * screen has an address and comes back after a reload.
+ */
 export interface FilesRouteParams {
   type: FilesOwnerType;
-  selector: FilesSelector;
-  loadingSelector: FilesFlagSelector;
-  refreshingSelector: FilesFlagSelector;
-  refresh: () => void;
   title?: string;
   subtitle?: string | readonly string[];
   itineraryType?: number;

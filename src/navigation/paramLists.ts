@@ -44,7 +44,7 @@ export type ArtistsStackParamList = {
     placeTypes: readonly EntryType[];
     defaultSelectedType: EntryType;
   };
-  [S.Products]: { showId: Id; id: Id };
+  [S.Products]: { showId: Id };
   /** `labelName`, the hotel label a show stored last, is set by the screen itself for its title. */
   [S.ShowCompany]: DetailsReference & { labelName?: string };
 };

@@ -2,10 +2,29 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { modalFadeMilliseconds } from '../../ui/components/Modal';
 
 import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
-import { ActionTypes, showFilesFetch, showFilesReceive } from '../../state/actions';
+import {
+  flightReceive,
+  showFilesFetch,
+  showFilesReceive,
+  showReceived,
+  trainReceived,
+  venueReceive,
+  type AppAction,
+} from '../../state/actions';
 import type { FileEntry } from '../../state/entities';
+import type { FilesOwnerType } from '../../navigation/filesParams';
 import { renderFilesScreen, showFilesParams } from './testing/renderFilesScreen';
 import { goOffline } from '../../testing/goOffline';
+import { details as showDetails, show } from '../show/testing/showFixture';
+import {
+  flight,
+  flightDetails,
+  flightFilesUrl,
+  train,
+  trainDetails,
+  trainFilesUrl,
+} from '../travel/testing/travelFixture';
+import { venue, venueDetails, venueFilesUrl } from '../venue/testing/venueFixture';
 
 const showId = 7;
 
@@ -33,7 +52,7 @@ async function openFiles(files: FileEntry[] | null = [rider]) {
   const harness = await startSignedInHarness();
   if (files) harness.store.dispatch(showFilesReceive({ id: showId, files }));
   jest.useFakeTimers();
-  renderFilesScreen(harness, showFilesParams(harness, showId));
+  renderFilesScreen(harness, showFilesParams(showId));
   await flush();
   return harness;
 }
@@ -43,10 +62,6 @@ const press = async (name: string | RegExp) => {
   await flush();
 };
 
-const refreshes = (harness: StoreHarness) =>
-  harness.dispatched.flatMap((action) =>
-    action.type === ActionTypes.Artists.REFRESH ? [action.payload] : [],
-  );
 const downloads = (harness: StoreHarness) => harness.platform.fileDownload.downloads;
 /** The toasts shown, each as its kind and text. */
 const toasts = (harness: StoreHarness) =>
@@ -95,21 +110,12 @@ describe('the files screen: the list', () => {
     expect(screen.getByText(counted)).toBeTruthy();
   });
 
-  test('without files the message offers a refresh of the list', async () => {
-    const harness = await openFiles([]);
-    await press(/No files available/);
-    expect(refreshes(harness)).toEqual([
-      { loaderProp: 'showFiles', details: { id: showId, detailUrl: '' } },
-    ]);
-  });
-
   test('offline the screen says a connection is required and lists no files', async () => {
     const harness = await openFiles([rider]);
     act(() => goOffline(harness));
     expect(screen.getByText('Internet connection required')).toBeTruthy();
     expect(screen.queryByText('Rider')).toBeNull();
-    await press(/No internet connection/);
-    expect(refreshes(harness)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /No internet connection/ })).toBeOnTheScreen();
   });
 
   test('while the list loads only a spinner shows', async () => {
@@ -117,6 +123,56 @@ describe('the files screen: the list', () => {
     act(() => void harness.store.dispatch(showFilesFetch(showId)));
     expect(screen.queryByText('Files')).toBeNull();
     expect(screen.queryByText('Rider')).toBeNull();
+  });
+});
+
+/**
+ * Each owner kind: its stored record, the address of its file list and how the server sends the
+ * list (shows and venues inside `data`, travels bare), kept under the travel's own id.
+ */
+const owners: [FilesOwnerType, number, AppAction, string, (files: FileEntry[]) => unknown][] = [
+  [
+    'show',
+    showDetails.id,
+    showReceived({ ...showDetails, data: show }),
+    `${api}shows/10/files`,
+    (data) => ({ data }),
+  ],
+  [
+    'venue',
+    venueDetails.id,
+    venueReceive({ ...venueDetails, data: venue }),
+    venueFilesUrl,
+    (data) => ({ data }),
+  ],
+  [
+    'flight',
+    flightDetails.id,
+    flightReceive({ ...flightDetails, data: flight }),
+    flightFilesUrl,
+    (list) => list,
+  ],
+  [
+    'train',
+    trainDetails.id,
+    trainReceived({ ...trainDetails, data: train }),
+    trainFilesUrl,
+    (list) => list,
+  ],
+];
+
+describe.each(owners)('the files screen of a %s', (type, id, stored, listUrl, answer) => {
+  test('without files its message refreshes the owner’s list, which then shows', async () => {
+    const harness = await startSignedInHarness([
+      { url: listUrl, answer: { json: answer([rider]) } },
+    ]);
+    harness.store.dispatch(stored);
+    renderFilesScreen(harness, { id, type, title: 'Paradiso' });
+    await flush();
+    expect(screen.getByText('0 files')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /No files available/ }));
+    expect(await screen.findByRole('button', { name: 'Rider.pdf, 2 KB' })).toBeOnTheScreen();
+    expect(harness.network.requestsTo(listUrl)).toHaveLength(1);
   });
 });
 

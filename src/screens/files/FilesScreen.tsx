@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { FilesRouteParams } from '../../navigation/filesParams';
 import type { ArtistsRoute, ArtistsStackParamList } from '../../navigation/paramLists';
@@ -12,6 +12,7 @@ import { colors, ListRefresh, PageHeader, sharedStyles, SubHeader } from '../../
 import { DownloadDialog } from './DownloadDialog';
 import { FileRows } from './FileRows';
 import { sortedFiles } from './fileRecords';
+import { filesAreLoading, filesAreRefreshing, filesOf, refreshFiles } from './filesOfOwner';
 import { NoInternetConnection } from './NoInternetConnection';
 import { useFileDownload } from './useFileDownload';
 
@@ -24,14 +25,15 @@ const subtitleText = (subtitle: FilesRouteParams['subtitle']) =>
 /** A record's files: listed with their sizes, downloaded on a tap and opened in a viewer. */
 export function FilesScreen() {
   const { params } = useRoute<ArtistsRoute<'Files'>>();
-  const { id, type, selector, loadingSelector, refreshingSelector, refresh } = params;
-  const entries = useSelector((state: RootState) => selector(state, id));
-  const isLoading = useSelector((state: RootState) => loadingSelector(state, id));
-  const isRefreshing = useSelector((state: RootState) => refreshingSelector(state, id));
+  const { id, type } = params;
+  const dispatch = useDispatch();
+  const entries = useSelector((state: RootState) => filesOf(type, state, id));
+  const isLoading = useSelector((state: RootState) => filesAreLoading(type, state, id));
+  const isRefreshing = useSelector((state: RootState) => filesAreRefreshing(type, state, id));
   const isConnected = useSelector(getHasInternetConnection);
   const files = useMemo(() => sortedFiles(entries, getCurrentLocale()), [entries]);
   const { view, pressFile, cancel, dialogHidden } = useFileDownload(type);
-  const onRefresh = useCallback(() => refresh(), [refresh]);
+  const onRefresh = useCallback(() => void dispatch(refreshFiles(type, id)), [dispatch, type, id]);
 
   if (isLoading) return <ActivityIndicator size="large" style={sharedStyles.indicator} />;
   if (!isConnected) {

@@ -19,7 +19,7 @@ describe('the products screen', () => {
     renderHarnessScreen(harness, {
       name: 'Products',
       component: ProductsScreen,
-      params: { showId: 10, id: 10 },
+      params: { showId: 10 },
     });
     expect(texts()).toEqual([
       'Products',
@@ -58,7 +58,7 @@ describe('the products screen', () => {
     renderHarnessScreen(harness, {
       name: 'Products',
       component: ProductsScreen,
-      params: { showId: 10, id: 10 },
+      params: { showId: 10 },
     });
     expect(texts()).toEqual([]);
   });

@@ -8,12 +8,9 @@ import {
   guestlistShow,
   promoterShow,
   showCompanyShow,
-  showFilesRefresh,
   venueShow,
 } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
-import type { RootState } from '../../state/reducers';
-import { getFileIsLoading, getFileIsRefreshing, getShowFiles } from '../../state/selectors';
 import {
   AttendeesSection,
   Contacts,
@@ -38,10 +35,6 @@ import {
 import type { Show } from '../../state/schemas';
 import { detailsOf } from './showRecord';
 import { StatusDetails } from './StatusDetails';
-
-const isShowFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'showFiles', id);
-const isShowFilesRefreshing = (state: RootState, id: Id) =>
-  getFileIsRefreshing(state, 'showFiles', id);
 
 function Line({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
@@ -137,7 +130,7 @@ export function ShowBody({ id, record }: ShowBodyProps) {
             component: (
               <PressableItem
                 label={productTitles.join('\n')}
-                onPress={() => navigate(routes.Show.Products, { showId: id, id })}
+                onPress={() => navigate(routes.Show.Products, { showId: id })}
               />
             ),
           },
@@ -148,10 +141,6 @@ export function ShowBody({ id, record }: ShowBodyProps) {
         files={show.files}
         id={id}
         type="show"
-        selector={getShowFiles}
-        loadingSelector={isShowFilesLoading}
-        refreshingSelector={isShowFilesRefreshing}
-        refresh={() => dispatch(showFilesRefresh({ id, detailUrl: '' }))}
         title={show.header?.title}
         subtitle={show.header?.subtitle}
         itineraryType={show.type?.id}

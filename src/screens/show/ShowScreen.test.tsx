@@ -149,41 +149,26 @@ describe('the show screen', () => {
       },
     ],
     ['Guest list', { name: 'Guestlist', params: { id: 10, detailUrl: `${api}guestlist/10` } }],
-    [
-      '2 × Drum riser\n1 × PA system\n40 × T-shirt',
-      { name: 'Products', params: { showId: 10, id: 10 } },
-    ],
+    ['2 × Drum riser\n1 × PA system\n40 × T-shirt', { name: 'Products', params: { showId: 10 } }],
   ])('pressing "%s" opens its screen', async (row, opened) => {
     const harness = await openShow(show);
     await press(row);
     expect(navigations(harness)[0]).toEqual(opened);
   });
 
-  test('the files entry counts the files and opens them with where they are kept', async () => {
+  test('the files entry counts the files and opens them by the show, in plain values', async () => {
     const harness = await openShow(show);
     await press('2 files');
-    const [opened] = navigations(harness) as { name: string; params: Record<string, unknown> }[];
-    expect(opened.name).toBe('Files');
-    expect(opened.params).toMatchObject({
-      id: 10,
-      type: 'show',
-      title: 'The Band at Paradiso',
-      subtitle: 'Amsterdam, NL',
-      itineraryType: 1,
+    expect(navigations(harness)[0]).toEqual({
+      name: 'Files',
+      params: {
+        id: 10,
+        type: 'show',
+        title: 'The Band at Paradiso',
+        subtitle: 'Amsterdam, NL',
+        itineraryType: 1,
+      },
     });
-    const { selector, loadingSelector, refresh } = opened.params as {
-      selector: (state: unknown, id: number) => unknown;
-      loadingSelector: (state: unknown, id: number) => boolean;
-      refresh: () => void;
-    };
-    expect(selector(harness.store.getState(), 10)).toBeUndefined();
-    await act(async () => {
-      refresh();
-      await settle();
-    });
-    expect(requestedUrls(harness)).toEqual([`${api}shows/10/files`]);
-    expect(selector(harness.store.getState(), 10)).toEqual([]);
-    expect(loadingSelector(harness.store.getState(), 10)).toBe(false);
   });
 
   test('pulling the page down fetches the show again, however fresh it is', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flightShow } from '../../state/actions';
-import { requestedUrls } from '../../workflows/details/testing/detailFixture';
 import { FlightScreen } from './FlightScreen';
 import { openDetailScreen, shownHeaders, shownTexts } from './testing/openDetailScreen';
 import { flight, flightDetails, flightFilesUrl } from './testing/travelFixture';
@@ -140,22 +139,20 @@ describe('the flight screen', () => {
     expect(shownHeaders()).not.toContain('Details');
   });
 
-  test('the files entry opens the files of the flight, refreshed under the appointment', async () => {
+  test('the files entry opens the files of the flight, by its appointment', async () => {
     const { harness } = await openFlight();
     fireEvent.press(screen.getByRole('button', { name: /2 files/ }));
-    const [opened] = harness.navigator.actions.map((action) => action.payload) as {
-      name: string;
-      params: { id: number; type: string; refresh: () => void; title: string };
-    }[];
-    expect(opened).toMatchObject({
+    const [opened] = harness.navigator.actions.map((action) => action.payload);
+    expect(opened).toEqual({
       name: 'Files',
-      params: { id: 200, type: 'flight', title: 'Amsterdam – London' },
+      params: {
+        id: flightDetails.id,
+        type: 'flight',
+        title: 'Amsterdam – London',
+        subtitle: expect.anything(),
+        itineraryType: expect.any(Number),
+      },
     });
-    await act(async () => {
-      opened.params.refresh();
-      await settle();
-    });
-    expect(requestedUrls(harness)).toEqual([flightFilesUrl]);
   });
 
   test('files the user may not read have no entry', async () => {

@@ -4,16 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate } from '../../localisation';
-import { flightFilesRefresh, flightRefresh } from '../../state/actions';
+import { flightRefresh } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
-import type { RootState } from '../../state/reducers';
-import {
-  getFileIsLoading,
-  getFileIsRefreshing,
-  getFlight,
-  getFlightError,
-  getFlightFiles,
-} from '../../state/selectors';
+import { getFlight, getFlightError } from '../../state/selectors';
 import { AttendeesSection, Files, journeyLine, LastRefresh, MapSection, Section } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
@@ -22,11 +15,6 @@ import { JourneyBlock } from './JourneyBlock';
 import type { Flight } from '../../state/schemas';
 import { coordinatesOf } from './coordinates';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
-
-const isFlightFilesLoading = (state: RootState, id: Id) =>
-  getFileIsLoading(state, 'flightFiles', id);
-const isFlightFilesRefreshing = (state: RootState, id: Id) =>
-  getFileIsRefreshing(state, 'flightFiles', id);
 
 function flightRows(flight: Flight): DetailRow[] {
   const duration = flight.duration?.formatted;
@@ -57,7 +45,6 @@ function flightRows(flight: Flight): DetailRow[] {
 }
 
 function FlightBody({ id, record }: { id: Id; record: RefreshableRecord<Flight> }) {
-  const dispatch = useDispatch();
   const flight = record.item;
   // The route runs from the departure to the arrival, so directions point the way flown.
   const coordinates = useMemo(
@@ -93,11 +80,7 @@ function FlightBody({ id, record }: { id: Id; record: RefreshableRecord<Flight> 
       <DetailsSection rows={flightRows(flight)} />
       <Files
         type="flight"
-        selector={getFlightFiles}
-        loadingSelector={isFlightFilesLoading}
-        refreshingSelector={isFlightFilesRefreshing}
-        refresh={() => dispatch(flightFilesRefresh({ id, detailUrl: '' }))}
-        id={flight.flightId ?? 0}
+        id={id}
         files={flight.files}
         title={flight.header?.title}
         subtitle={flight.header?.subtitle}

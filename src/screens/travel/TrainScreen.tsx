@@ -4,16 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate } from '../../localisation';
-import { trainFilesRefresh, trainRefresh } from '../../state/actions';
+import { trainRefresh } from '../../state/actions';
 import type { Id, RefreshableRecord } from '../../state/entities';
-import type { RootState } from '../../state/reducers';
-import {
-  getFileIsLoading,
-  getFileIsRefreshing,
-  getTrainError,
-  getTrainFiles,
-  getTrainSegment,
-} from '../../state/selectors';
+import { getTrainError, getTrainSegment } from '../../state/selectors';
 import { AttendeesSection, Files, journeyLine, LastRefresh, listOf, MapSection } from '../../ui';
 import { DetailPage } from '../detailPage/DetailPage';
 import { JourneyHeader } from './JourneyHeader';
@@ -22,10 +15,6 @@ import { LinesSection } from './LinesBlock';
 import type { TrainEnd, TrainSegment } from '../../state/schemas';
 import { coordinatesOf } from './coordinates';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
-
-const isTrainFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'trainFiles', id);
-const isTrainFilesRefreshing = (state: RootState, id: Id) =>
-  getFileIsRefreshing(state, 'trainFiles', id);
 
 /** The platform, the station and its address, each line only when there is something to say. */
 function stationLines(end: TrainEnd | null | undefined): string[] {
@@ -51,7 +40,6 @@ const trainRows = (train: TrainSegment): DetailRow[] => [
 ];
 
 function TrainBody({ id, record }: { id: Id; record: RefreshableRecord<TrainSegment> }) {
-  const dispatch = useDispatch();
   const train = record.item;
   const coordinates = useMemo(
     () => coordinatesOf(train.start?.station?.latLng, train.end?.station?.latLng),
@@ -74,11 +62,7 @@ function TrainBody({ id, record }: { id: Id; record: RefreshableRecord<TrainSegm
       {trainId !== undefined && trainId !== null ? (
         <Files
           type="train"
-          selector={getTrainFiles}
-          loadingSelector={isTrainFilesLoading}
-          refreshingSelector={isTrainFilesRefreshing}
-          refresh={() => dispatch(trainFilesRefresh({ id, detailUrl: '' }))}
-          id={trainId}
+          id={id}
           files={train.files}
           title={train.header?.title}
           subtitle={train.header?.subtitle}

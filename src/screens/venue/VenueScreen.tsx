@@ -4,17 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import type { ArtistsRoute } from '../../navigation/paramLists';
 import { translate, type TranslationKey } from '../../localisation';
-import { venueFilesRefresh, venueRefresh } from '../../state/actions';
-import type { Id, RefreshableRecord } from '../../state/entities';
+import { venueRefresh } from '../../state/actions';
+import type { RefreshableRecord } from '../../state/entities';
 import type { Venue } from '../../state/schemas';
-import type { RootState } from '../../state/reducers';
-import {
-  getFileIsLoading,
-  getFileIsRefreshing,
-  getVenue,
-  getVenueError,
-  getVenueFiles,
-} from '../../state/selectors';
+import { getVenue, getVenueError } from '../../state/selectors';
 import {
   companyItems,
   Files,
@@ -30,10 +23,6 @@ import { DetailPage } from '../detailPage/DetailPage';
 import { coordinatesOf } from '../travel/coordinates';
 import { useDetailRecord } from '../detailPage/useDetailRecord';
 import { hasVenueTable, VenueTable } from './VenueTable';
-
-const isVenueFilesLoading = (state: RootState, id: Id) => getFileIsLoading(state, 'venueFiles', id);
-const isVenueFilesRefreshing = (state: RootState, id: Id) =>
-  getFileIsRefreshing(state, 'venueFiles', id);
 
 type FactRow = {
   key: string;
@@ -85,24 +74,14 @@ function venueItems(venue: Venue): SectionItem[] {
   ];
 }
 
-function VenueBody({ id, record }: { id: Id; record: RefreshableRecord<Venue> }) {
-  const dispatch = useDispatch();
+function VenueBody({ record }: { record: RefreshableRecord<Venue> }) {
   const venue = record.item;
   const coordinates = useMemo(() => coordinatesOf(venue.latLng), [venue.latLng]);
   return (
     <>
       <PageHeader title={venue.name ?? ''} />
       <Section sectionItems={venueItems(venue)} />
-      <Files
-        type="venue"
-        selector={getVenueFiles}
-        loadingSelector={isVenueFilesLoading}
-        refreshingSelector={isVenueFilesRefreshing}
-        refresh={() => dispatch(venueFilesRefresh({ id, detailUrl: '' }))}
-        id={venue.id ?? 0}
-        files={venue.files}
-        title={venue.name ?? undefined}
-      />
+      <Files type="venue" id={venue.id ?? 0} files={venue.files} title={venue.name ?? undefined} />
       <MapSection
         coordinates={coordinates}
         description={placeInWords(venue.name, ...(venue.address?.formatted ?? []))}
@@ -123,7 +102,7 @@ export function VenueScreen() {
   );
   return (
     <DetailPage testID="venue-page" state={state} refresh={refresh} onRetry={refresh}>
-      {() => (state.record ? <VenueBody id={id} record={state.record} /> : null)}
+      {() => (state.record ? <VenueBody record={state.record} /> : null)}
     </DetailPage>
   );
 }

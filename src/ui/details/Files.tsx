@@ -9,7 +9,7 @@ import type { FilesSummary } from './records';
 
 export type FilesProps = FilesRouteParams & { files?: FilesSummary | null; id: Id };
 
-/** The entry to a record's files, shown only when the user may read them. */
+/** The entry to a record's files, shown only when the user may read them; the kind says where. */
 export function Files({ files, id, ...routeParams }: FilesProps) {
   return (
     <Section

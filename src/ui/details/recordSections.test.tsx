@@ -14,10 +14,6 @@ const headers = () => screen.queryAllByRole('header').map((header) => header.pro
 describe('Files', () => {
   const routeParams: FilesRouteParams = {
     type: 'show',
-    selector: () => undefined,
-    loadingSelector: () => false,
-    refreshingSelector: () => false,
-    refresh: () => undefined,
     title: 'Paradiso',
     subtitle: 'Amsterdam',
     itineraryType: 1,
@@ -31,7 +27,7 @@ describe('Files', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('counts the files and opens the files screen with where they are kept', () => {
+  test('counts the files and opens the files screen with their owner, by kind and id', () => {
     const { actions } = recordNavigation();
     renderWithStore(<Files files={{ canAccess: true, count: 3 }} id={10} {...routeParams} />);
     expect(headers()).toEqual(['Files']);

@@ -1,24 +1,13 @@
 import type { StoreHarness } from '../../../testing/storeHarness';
-import { showFilesRefresh } from '../../../state/actions';
 import type { Id } from '../../../state/entities';
-import type { RootState } from '../../../state/reducers';
-import { getFileIsLoading, getFileIsRefreshing, getShowFiles } from '../../../state/selectors';
 import { FilesScreen, type FilesScreenParams } from '../FilesScreen';
 import { renderHarnessScreen } from '../../../testing/renderStack';
 
-/**
- * The parameters the files entry of a show gives, as the show screen builds them; the refresh goes
- * through the harness, which records it.
- */
-export function showFilesParams(harness: StoreHarness, id: Id): FilesScreenParams {
+/** The parameters the files entry of a show gives, as the show screen builds them. */
+export function showFilesParams(id: Id): FilesScreenParams {
   return {
     id,
     type: 'show',
-    selector: getShowFiles,
-    loadingSelector: (state: RootState, showId: Id) => getFileIsLoading(state, 'showFiles', showId),
-    refreshingSelector: (state: RootState, showId: Id) =>
-      getFileIsRefreshing(state, 'showFiles', showId),
-    refresh: () => harness.dispatch(showFilesRefresh({ id, detailUrl: '' })),
     title: 'Paradiso',
     subtitle: 'Amsterdam, Netherlands',
     itineraryType: 1,
