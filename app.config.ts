@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import brand from './assets/brand.json';
+import appLinks from './src/navigation/appLinks.json';
 import english from './config/locales/en.json';
 import deploymentDefaults from './src/server/deploymentDefaults.json';
 
@@ -145,6 +146,8 @@ const blockedAndroidPermissions = [
 const config: ExpoConfig = {
   name: 'Orvanta',
   slug: 'orvanta',
+  // Links to the app's screens: orvanta://shows/12 opens that show.
+  scheme: appLinks.scheme,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -8,10 +8,15 @@ const run = promisify(execFile);
 
 type Plist = Record<string, unknown>;
 type XmlNode = { $: Record<string, string>; _?: string };
+type IntentFilter = { action?: XmlNode[]; data?: XmlNode[] };
 type Manifest = {
   manifest: {
     'uses-permission'?: XmlNode[];
-    application: { $: Record<string, string>; 'meta-data'?: XmlNode[] }[];
+    application: {
+      $: Record<string, string>;
+      'meta-data'?: XmlNode[];
+      activity?: { 'intent-filter'?: IntentFilter[] }[];
+    }[];
   };
 };
 type Plugin = string | [string, Record<string, unknown>?];
@@ -123,6 +128,18 @@ describe('the native configuration of a build without outside settings', () => {
         'android.permission.WRITE_CALENDAR',
       ]),
     );
+  });
+
+  test("links in the app's own scheme open the app on both systems", () => {
+    expect(urlSchemes(config)).toContain('orvanta');
+    const viewed = (manifest(config).application[0].activity ?? [])
+      .flatMap((activity) => activity['intent-filter'] ?? [])
+      .filter((filter) =>
+        filter.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((filter) => filter.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    expect(viewed).toContain('orvanta');
   });
 
   test('the light look holds on phones in dark mode', () => {

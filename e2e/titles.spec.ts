@@ -48,11 +48,13 @@ test('in German, the tabs and every title the navigator sets are German, also af
 
   await openShowAndVenue(page);
 
+  // A reload keeps the place: the venue, then the way back to the show, titled in German.
   await page.reload();
   await waitForMainApp(page);
   await expectGermanTabs(page);
-  await expect(headerTitle(page, 'Navigation_Titles.Artists')).toBeVisible();
-  await openShowAndVenue(page);
+  await expect(headerTitle(page, 'Venue.Venue')).toBeVisible();
+  await page.goBack();
+  await expect(headerTitle(page, 'Show.Show')).toBeVisible();
 
   await page.getByRole('tab', { name: german.text('Navigation_Titles.Notifications') }).click();
   await expect(headerTitle(page, 'Navigation_Titles.Notifications')).toBeVisible();

@@ -65,8 +65,8 @@ export type MainTabParamList = {
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
-/** The sign-in stack. */
-export type AuthStackParamList = { [A.Login]: undefined };
+/** The sign-in stack; `returnTo` is the address a signed-out visitor asked for, opened after it. */
+export type AuthStackParamList = { [A.Login]: { returnTo?: string } | undefined };
 
 /** The root switch: the start screen, the sign-in or the main app. */
 export type RootSwitchParamList = {

@@ -73,6 +73,8 @@ export {
   getIsExternalEventLoading,
   getIsFlightSegmentLoading,
   getIsGroundTransportLoading,
+  getIsAskedFor,
+  getStoredDetailUrl,
 } from './loading';
 export {
   getShowError,

@@ -1,4 +1,4 @@
-import type { DetailKind, Id } from '../entities';
+import type { DetailKind, Id, RefreshableKind } from '../entities';
 import type { RootState } from '../reducers';
 
 const loadingEntry = (state: RootState, kind: DetailKind, id: Id) =>
@@ -27,3 +27,14 @@ export const getIsContactLoading = isMissing('contacts');
 export const getIsExternalEventLoading = isMissing('externalEvents');
 export const getIsFlightSegmentLoading = isMissing('flights');
 export const getIsGroundTransportLoading = isMissing('groundTransports');
+
+/** Whether this run has asked for the record yet; one reached by its address has not. */
+export const getIsAskedFor = (state: RootState, kind: DetailKind, id: Id): boolean =>
+  loadingEntry(state, kind, id) !== undefined;
+
+/** The server address a stored record was fetched from, when it is stored. */
+export const getStoredDetailUrl = (
+  state: RootState,
+  kind: RefreshableKind | 'guestlists',
+  id: Id,
+): string | undefined => state.artists[kind][id]?.refreshUrl;
