@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn, submitCredentials, manager, signInPage, waitForMainApp } from './session';
+import { manager, openSignInWindow, signIn, submitCredentials, waitForMainApp } from './session';
 
 /** Opens an artist's itinerary and its first show, as a user taps through. */
 async function openFirstShow(page: Page) {
@@ -71,9 +71,8 @@ test('signed out, a show’s address shows the sign-in first, then the show', as
   await expect(visitor).toHaveURL(
     new RegExp(`/sign-in\\?returnTo=${encodeURIComponent(showPath).replace(/\//g, '\\/')}$`),
   );
-  const frame = signInPage(visitor);
-  await frame.locator('#username').waitFor();
-  await submitCredentials(frame, manager.email, manager.password);
+  const window = await openSignInWindow(visitor);
+  await submitCredentials(window, manager.email, manager.password);
   await waitForMainApp(visitor);
   await expect(visitor).toHaveURL(new RegExp(`${showPath}$`));
   await expect(visitor.getByTestId('show-page')).toBeVisible();

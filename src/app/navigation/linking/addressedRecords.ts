@@ -27,6 +27,12 @@ interface AddressedRecord {
   open(details: ContactDetailsReference): AppAction;
 }
 
+/**
+ * Marks a record's screen reached by its address (a reload, a link, the browser's history), whose
+ * record no workflow has been asked for yet; the address itself never holds it.
+ */
+export const openedByAddress = 'openedByAddress';
+
 /** The records a screen shows, by the screen's route. */
 export const addressedRecords: Partial<Record<DetailRoute, AddressedRecord>> = {
   Show: { kind: 'shows', resource: 'shows', open: showDetailsShow },

@@ -35,30 +35,51 @@ describe("the screens' addresses, signed in", () => {
       { artistId: 3, title: 'Aurora Vale' },
     ],
     ['/artists/3/calendar?title=Aurora%20Vale', 'Calendar', { artistId: 3, title: 'Aurora Vale' }],
-    ['/shows/10', 'Show', { id: 10, detailUrl: `${api}shows/10` }],
+    ['/shows/10', 'Show', { id: 10, detailUrl: `${api}shows/10`, openedByAddress: true }],
     ['/shows/10/products', 'Products', { showId: 10 }],
-    ['/flights/20', 'Flight', { id: 20, detailUrl: `${api}flights/20` }],
-    ['/trains/30', 'Train', { id: 30, detailUrl: `${api}trainsegments/30` }],
+    ['/flights/20', 'Flight', { id: 20, detailUrl: `${api}flights/20`, openedByAddress: true }],
+    ['/trains/30', 'Train', { id: 30, detailUrl: `${api}trainsegments/30`, openedByAddress: true }],
     [
       '/ground-transports/40',
       'GroundTransport',
-      { id: 40, detailUrl: `${api}groundtransports/40` },
+      { id: 40, detailUrl: `${api}groundtransports/40`, openedByAddress: true },
     ],
-    ['/external-events/50', 'ExternalEvent', { id: 50, detailUrl: `${api}externalevents/50` }],
-    ['/venues/60', 'Venue', { id: 60, detailUrl: `${api}venues/60` }],
-    ['/promoters/70', 'Promoter', { id: 70, detailUrl: `${api}promoters/70` }],
+    [
+      '/external-events/50',
+      'ExternalEvent',
+      { id: 50, detailUrl: `${api}externalevents/50`, openedByAddress: true },
+    ],
+    ['/venues/60', 'Venue', { id: 60, detailUrl: `${api}venues/60`, openedByAddress: true }],
+    [
+      '/promoters/70',
+      'Promoter',
+      { id: 70, detailUrl: `${api}promoters/70`, openedByAddress: true },
+    ],
     [
       '/contacts/80?contactPosition=Tour%20manager',
       'Contact',
-      { id: 80, detailUrl: `${api}contacts/80`, contactPosition: 'Tour manager' },
+      {
+        id: 80,
+        detailUrl: `${api}contacts/80`,
+        contactPosition: 'Tour manager',
+        openedByAddress: true,
+      },
     ],
-    ['/hotels/90', 'ShowCompany', { id: 90, detailUrl: `${api}companies/90` }],
+    [
+      '/hotels/90',
+      'ShowCompany',
+      { id: 90, detailUrl: `${api}companies/90`, openedByAddress: true },
+    ],
     [
       '/files/flight/20?title=AMS%20%E2%80%93%20LHR&subtitle=KL%201001&itineraryType=2',
       'Files',
       { type: 'flight', id: 20, title: 'AMS – LHR', subtitle: 'KL 1001', itineraryType: 2 },
     ],
-    ['/shows/10/guest-list', 'Guestlist', { id: 10, detailUrl: `${api}guestlist/10` }],
+    [
+      '/shows/10/guest-list',
+      'Guestlist',
+      { id: 10, detailUrl: `${api}guestlist/10`, openedByAddress: true },
+    ],
     ['/shows/10/guest-list/guests/5', 'Guest', { showId: 10, guestId: 5 }],
     ['/shows/10/guest-list/guest?placeId=4', 'EditGuest', { showId: 10, placeId: 4 }],
     ['/shows/10/guest-list/settings', 'EditGuestlist', { showId: 10 }],
@@ -77,7 +98,11 @@ describe("the screens' addresses, signed in", () => {
       },
     ],
     ['/notifications', 'Notifications', undefined],
-    ['/notifications/shows/10', 'Notifications.Show', { id: 10, detailUrl: `${api}shows/10` }],
+    [
+      '/notifications/shows/10',
+      'Notifications.Show',
+      { id: 10, detailUrl: `${api}shows/10`, openedByAddress: true },
+    ],
     ['/settings', 'Settings', undefined],
   ])(
     '%s opens %s with its parameters, and is written back the same',
@@ -122,7 +147,11 @@ describe("the screens' addresses, signed in", () => {
       '/shows/10?detailUrl=https%3A%2F%2Fevil.example.test%2F',
       linkingConfig,
     );
-    expect(shownScreen(state)?.[1]).toEqual({ id: 10, detailUrl: `${api}shows/10` });
+    expect(shownScreen(state)?.[1]).toEqual({
+      id: 10,
+      detailUrl: `${api}shows/10`,
+      openedByAddress: true,
+    });
     expect(pathFromState(state!, linkingConfig)).toBe('/shows/10');
   });
 
@@ -171,7 +200,7 @@ describe("the screens' addresses, signed in", () => {
     [
       'the address asked for before',
       '/sign-in?returnTo=%2Fvenues%2F60',
-      ['Venue', { id: 60, detailUrl: `${api}venues/60` }],
+      ['Venue', { id: 60, detailUrl: `${api}venues/60`, openedByAddress: true }],
     ],
     ['the start screen without one', '/sign-in', ['AuthLoading', undefined]],
     [

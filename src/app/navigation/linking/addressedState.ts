@@ -19,7 +19,7 @@ import {
   recordParams,
   type AddressedRoute,
 } from './addresses';
-import { addressedRecords, detailUrlOf } from './addressedRecords';
+import { addressedRecords, detailUrlOf, openedByAddress } from './addressedRecords';
 
 type PathOptions = Parameters<typeof getStateFromPath>[1];
 type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -67,7 +67,7 @@ function completedParams(route: AddressedRoute, params: Params, store: RootState
       ? addressedRecords[route as keyof typeof addressedRecords]
       : undefined;
   if (record && typeof params.id === 'number') {
-    return { ...params, detailUrl: detailUrlOf(store, record, params.id) };
+    return { ...params, detailUrl: detailUrlOf(store, record, params.id), [openedByAddress]: true };
   }
   if (route === routes.Show.CreateGuestlistType) {
     return {

@@ -23,6 +23,7 @@ async function startApp({ link, signedIn }: { link: string | null; signedIn: boo
       answer: {
         json: {
           access_token: 'access-1',
+          token_type: 'bearer',
           refresh_token: 'refresh-1',
           expires_in: 300,
           'ov:userId': 7,

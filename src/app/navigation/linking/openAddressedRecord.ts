@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { AppAction } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import { getIsAskedFor } from '../../../state/selectors';
-import { addressedRecords } from './addressedRecords';
+import { addressedRecords, openedByAddress } from './addressedRecords';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -22,11 +22,13 @@ interface RecordParams {
   id?: unknown;
   detailUrl?: unknown;
   contactPosition?: unknown;
+  [openedByAddress]?: unknown;
 }
 
 /**
- * A record's screen shown without its workflow having been asked (reached by its address, after a
- * reload or from a link) asks it now, so the record is fetched and the spinner ends.
+ * A record's screen reached by its address (after a reload, from a link or the browser's history)
+ * whose workflow this run has not asked yet asks it now, so the record is fetched and the spinner
+ * ends. Screens opened in the app come through their workflow already.
  */
 export function openAddressedRecord(
   state: AnyState,
@@ -34,8 +36,10 @@ export function openAddressedRecord(
 ): void {
   const route = shownRoute(state);
   const record = route && addressedRecords[route.name as keyof typeof addressedRecords];
-  const { id, detailUrl, contactPosition } = (route?.params ?? {}) as RecordParams;
-  if (!record || typeof id !== 'number' || typeof detailUrl !== 'string') return;
+  const params = (route?.params ?? {}) as RecordParams;
+  const { id, detailUrl, contactPosition } = params;
+  if (!record || params[openedByAddress] !== true) return;
+  if (typeof id !== 'number' || typeof detailUrl !== 'string') return;
   if (getIsAskedFor(store.getState(), record.kind, id)) return;
   store.dispatch(
     record.open({
