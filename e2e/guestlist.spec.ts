@@ -33,3 +33,33 @@ test('after deleting a guest, the guest list is the one below, and back leads to
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Guest list', exact: true })).toBeVisible();
 });
+
+test.describe('on a short screen', () => {
+  // Short enough that the list runs on under the add button.
+  test.use({ viewport: { width: 390, height: 640 } });
+
+  test('scrolled to its end, the guest list keeps its last guest clear of the add button', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Aurora Vale @/ })
+      .filter({ visible: true })
+      .nth(2)
+      .click();
+    await page.getByRole('button', { name: 'Guest list', exact: true }).click();
+    const add = page.getByRole('button', { name: 'Add a guest' }).filter({ visible: true });
+    await expect(add).toBeVisible();
+    // The last list holds its guests in name order; its last row is the list's end.
+    const last = page.getByRole('button', { name: 'Samir El Idrissi' });
+    await last.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(async () => {
+        const [row, button] = await Promise.all([last.boundingBox(), add.boundingBox()]);
+        return row!.y + row!.height <= button!.y;
+      })
+      .toBe(true);
+  });
+});

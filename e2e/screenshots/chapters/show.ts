@@ -32,7 +32,7 @@ export const showChapter: Chapter = {
     await goBack(scene);
 
     await page.getByRole('button', { name: /^Nyhavn Loft Hotel,/ }).click();
-    await page.getByRole('link', { name: 'Google Maps' }).waitFor();
+    await page.getByRole('link', { name: texts.name('Maps.Open_In_Maps') }).waitFor();
     await camera.shootPages('show-hotel', 3);
     await goBack(scene);
 

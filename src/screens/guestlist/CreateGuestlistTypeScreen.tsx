@@ -42,6 +42,7 @@ export function CreateGuestlistTypeScreen() {
   const [hasPressedOther, setHasPressedOther] = useState(placeTypes.length === 0);
   const [customName, setCustomName] = useState('');
   const [nameEmptyError, setNameEmptyError] = useState(false);
+  const [typing, setTyping] = useState(false);
 
   useEffect(
     () =>
@@ -98,7 +99,9 @@ export function CreateGuestlistTypeScreen() {
               autoFocus
               value={customName}
               onChangeText={setCustomName}
-              style={styles.input}
+              onFocus={() => setTyping(true)}
+              onBlur={() => setTyping(false)}
+              style={[styles.input, typing && styles.typing]}
             />
             {nameEmptyError ? (
               <Text style={styles.error}>{translate('Guestlist.Required_Field')}</Text>
@@ -137,7 +140,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     fontSize: 15,
+    // Underlined in focus, as the form fields are, instead of the browser's ring at the edges.
+    borderBottomWidth: 2,
+    borderBottomColor: colors.white,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  typing: { borderBottomColor: colors.colorAccent },
   error: { color: 'red', paddingHorizontal: 20, paddingTop: 4 },
   customRow: { backgroundColor: colors.white, paddingHorizontal: 20 },
 });
