@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   },
   place: { fontSize: 15, color: '#000', textAlign: 'center' },
   link: { marginTop: 12, paddingVertical: 6, paddingHorizontal: 12 },
-  linkText: { fontSize: 15, color: '#007AFF' },
+  // The app's link colour, which reads on the grey box (5.1:1).
+  linkText: { fontSize: 15, color: '#0066CC' },
 });
