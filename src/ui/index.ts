@@ -44,7 +44,6 @@ export { SearchInput } from './components/SearchInput';
 export type { SearchInputProps } from './components/SearchInput';
 export { IconHeader } from './components/IconHeader';
 export type { IconRecord } from './components/IconHeader';
-export { HeaderIcons } from './components/HeaderIcons';
 export { TextHeader } from './components/TextHeader';
 export { PageHeader } from './components/PageHeader';
 export type { PageHeaderProps } from './components/PageHeader';

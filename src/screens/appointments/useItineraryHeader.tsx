@@ -9,7 +9,7 @@ import { setAppointmentView, type AppointmentView } from '../../navigation/servi
 import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import { exportItineraryToCalendar } from '../../state/actions';
-import { HeaderIcons } from '../../ui/components/HeaderIcons';
+import { IconHeader } from '../../ui/components/IconHeader';
 import { backToArtists } from './backToArtists';
 import { BackToArtistsButton } from './BackToArtistsButton';
 
@@ -42,7 +42,7 @@ export function useItineraryHeader(params: ItineraryParams, otherView: Appointme
       ),
       headerRight: () => (
         <View style={styles.switch}>
-          <HeaderIcons
+          <IconHeader
             icons={[
               {
                 name: 'calendarExport',

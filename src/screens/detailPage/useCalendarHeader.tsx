@@ -8,7 +8,7 @@ import { addAppointmentToCalendar, exportAppointmentToCalendar } from '../../sta
 import type { Id } from '../../state/entities';
 import type { RootState } from '../../state/reducers';
 import { getStoredAppointment } from '../../state/selectors';
-import { HeaderIcons, type IconRecord } from '../../ui';
+import { IconHeader, type IconRecord } from '../../ui';
 
 /**
  * An appointment's screen offers it to the user's calendar from its header: as a file (a
@@ -41,6 +41,6 @@ export function useCalendarHeader(appointmentId: Id | undefined): void {
         onPress: () => void dispatch(exportAppointmentToCalendar(appointmentId)),
       },
     ];
-    navigation.setOptions({ headerRight: () => <HeaderIcons icons={icons} /> });
+    navigation.setOptions({ headerRight: () => <IconHeader icons={icons} /> });
   }, [navigation, dispatch, calendar, appointmentId, stored]);
 }
