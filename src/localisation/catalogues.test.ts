@@ -72,42 +72,60 @@ describe('texts that bind every catalogue', () => {
     }
   });
 
-  test.each(['Show.Hotel', 'Guestlist.Extra', 'Flight.Terminal', 'Tickets.Link'])(
+  test.each(['Show.Hotel', 'Guestlist.Extra', 'Flight.Terminal'])(
     '%s is the English text in all six',
     (key) => {
       expect(new Set(everyTag.map((tag) => textOf(tag, key)))).toEqual(new Set([english.get(key)]));
     },
   );
 
-  test.each([
+  // A text written as in English is a word the language shares, never a translation left out.
+  const sharedWords = [
+    'Show.CostsAbbreviation',
+    'Show.Hotel',
+    'Guestlist.Extra',
+    'Flight.Terminal',
+  ];
+  test.each<[string, string[]]>([
     [
       'de',
       [
-        'Artists.All_Artists_Unfavorited',
-        'Navigation_Titles.External_Event',
-        'Settings.Connect',
-        'Messages.Downloading',
-        'Guestlist.Brings_Guests',
-        'Social_Login.Connect',
+        'Settings.Option',
+        'Show.Status',
+        'Show.Hotel',
+        'General_Labels.Details',
+        'General_Labels.Name',
+        'Company.Website',
+        'Guestlist.Extra',
+        'Flight.E-Ticket',
+        'Flight.Terminal',
+        'Tickets.Tickets',
       ],
     ],
     [
       'nl',
       [
-        'Navigation_Titles.Ground_Transport',
-        'Messages.Downloading',
-        'Show.Timetable',
-        'Train.Platform',
-        'Ground_Transport.Ground_Transport',
-        'Maps.Open_In',
-        'Social_Login.Connect',
+        'Show.Show',
+        'Show.Status',
+        'Show.Hotel',
+        'General_Labels.Details',
+        'Company.Website',
+        'Guestlist.Deadline',
+        'Guestlist.Extra',
+        'Guestlist.Open',
+        'Flight.Terminal',
+        'Tickets.Tickets',
       ],
     ],
-  ])('the %s catalogue keeps its English rows', (tag, keys) => {
-    for (const key of keys) expect([key, textOf(tag, key)]).toEqual([key, english.get(key)]);
+    ['es', sharedWords],
+    ['pt', sharedWords],
+    ['pt-BR', sharedWords],
+  ])('the %s catalogue writes as English only the words it shares', (tag, keys) => {
+    const asInEnglish = [...english].filter(([key, text]) => textOf(tag, key) === text);
+    expect(asInEnglish.map(([key]) => key)).toEqual(keys);
   });
 
-  test('Portuguese and Brazilian Portuguese differ in exactly the 22 vocabulary keys', () => {
+  test('Portuguese and Brazilian Portuguese differ in exactly the 23 vocabulary keys', () => {
     const differing = [...english.keys()].filter(
       (key) => textOf('pt', key) !== textOf('pt-BR', key),
     );
@@ -131,6 +149,7 @@ describe('texts that bind every catalogue', () => {
       'Ground_Transport.Driver_Mobile',
       'Ground_Transport.Driver_Vehicle',
       'Tickets.Tickets',
+      'Tickets.Link',
       'Calendar.Nothing_To_Export',
       'Calendar.No_Permission',
       'Calendar.Failed',
