@@ -52,7 +52,7 @@ describe('AppointmentView', () => {
   test('a row keeps what it first drew when its appointment changes', () => {
     const { redraw } = renderWithStore(<AppointmentView appointment={show} />);
     redraw(<AppointmentView appointment={{ ...show, summary: 'Melkweg' }} />);
-    expect(screen.getByText('Paradiso')).toBeOnTheScreen();
+    expect(screen.getByText(/^Paradiso Amsterdam/)).toBeOnTheScreen();
     expect(screen.queryByText('Melkweg')).toBeNull();
   });
 });

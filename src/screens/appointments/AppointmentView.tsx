@@ -21,11 +21,12 @@ function AppointmentRow({ appointment }: AppointmentViewProps) {
     .join(', ');
   const content = (
     <>
-      <View style={styles.texts}>
-        <Text>{summary}</Text>
-        {hasLocation ? <Text style={styles.light}>{location}</Text> : null}
-        <Text style={styles.light}>{time}</Text>
-      </View>
+      {/* One text of lines, so that a browser's reading of what the row shows keeps them apart. */}
+      <Text style={styles.texts}>
+        {summary}
+        {hasLocation ? <Text style={styles.light}>{`\n${location}`}</Text> : null}
+        <Text style={styles.light}>{`\n${time}`}</Text>
+      </Text>
       <View style={styles.icons}>
         <ItineraryTypeIcon type={type} style={styles.typeIcon} />
         <AppointmentPhaseIcon phase={phase ?? undefined} />

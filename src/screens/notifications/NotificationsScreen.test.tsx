@@ -34,7 +34,8 @@ function notification(notificationId: number, targetType = 'show'): Notification
   };
 }
 
-const rowName = (id: number) => `Crew ${id} changed the status of a show to Confirmed`;
+const rowName = (id: number) =>
+  new RegExp(`^Crew ${id} changed the status of a show to Confirmed,`);
 const emptyMessage = 'There are no notifications refresh';
 
 async function start(list: FakeAnswer | FakeAnswer[], setup: (h: Harness) => void = () => {}) {

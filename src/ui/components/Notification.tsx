@@ -41,10 +41,16 @@ export function Notification({ notification, onPress }: NotificationProps) {
   const { notificationId, actor, createdOn, read } = notification;
   const metadata = notification.metadata ?? {};
   const title = `${text(actor?.fullName)} ${text(metadata.titleInsert)} `;
+  const event = `${text(metadata.artistName)} | ${eventText(metadata.eventName)}`;
+  const age = createdOn ? timeSince(createdOn) : '';
+  // Named with all it shows, as it shows it.
+  const name = [`${title}${text(metadata.statusName)}`, event, `@${text(metadata.venueTitle)}`, age]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <ListItem
       containerStyle={styles.container}
-      accessibilityLabel={`${title}${text(metadata.statusName)}`}
+      accessibilityLabel={name}
       leftAvatar={
         actor?.avatarUrl ? (
           <Image
@@ -65,8 +71,8 @@ export function Notification({ notification, onPress }: NotificationProps) {
       }
       subtitle={
         <Text style={styles.subtitle}>
-          {`${text(metadata.artistName)} | ${eventText(metadata.eventName)} \n@${text(metadata.venueTitle)}\n`}
-          <Text style={styles.age}>{createdOn ? `${timeSince(createdOn)} ` : null}</Text>
+          {`${event} \n@${text(metadata.venueTitle)}\n`}
+          <Text style={styles.age}>{age ? `${age} ` : null}</Text>
           {read ? <Icon name="checked" color={colors.ovGreen} /> : null}
         </Text>
       }
