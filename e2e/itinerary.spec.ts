@@ -28,9 +28,9 @@ test('an artist opens on its itinerary by day; the calendar icon switches to the
   expect(new Set(titles).size).toBe(titles.length);
   expect(await seriousViolations(page)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await page.getByRole('button', { name: 'Calendar view', exact: true }).click();
   await expect(page.getByTestId('calendar.header.title')).toHaveText(/^[A-Z][a-z]+ \d{4}$/);
-  await expect(page.getByRole('button', { name: 'Appointments' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'List view' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
   // The choice is remembered: the next artist opens on the calendar too.

@@ -65,7 +65,7 @@ export async function signIn(page: Page, user = manager) {
   await expect.poll(() => window.isClosed()).toBe(true);
 }
 
-/** The header's back button of the screen on view. */
+/** The header's back button of the screen on view, named after the screen it returns to. */
 export function backButton(page: Page) {
-  return page.getByRole('link', { name: /, back$|^Go back$/ }).filter({ visible: true });
+  return page.getByRole('link', { name: /^Back to .|^Back$/ }).filter({ visible: true });
 }

@@ -61,3 +61,40 @@ test('in German, the tabs and every title the navigator sets are German, also af
   await page.getByRole('tab', { name: german.text('Navigation_Titles.Settings') }).click();
   await expect(headerTitle(page, 'Navigation_Titles.Settings')).toBeVisible();
 });
+
+test('in German, the names a screen reader hears and the offline banner are German', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+  // The view switch is named after the view it opens, the days after what they hold.
+  await page.getByRole('button', { name: german.text('Appointments.Calendar_View') }).click();
+  const entries = german.text('Appointments.Day_Has_Entries');
+  await expect(page.getByRole('button', { name: new RegExp(entries) }).first()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^ *${german.text('Appointments.Today')} `) }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: german.text('Appointments.List_View') }).click();
+
+  // The header's back button is named after the screen it returns to.
+  await page
+    .getByRole('button', { name: /^Aurora Vale @/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(headerTitle(page, 'Show.Show')).toBeVisible();
+  const back = german.text('General_Labels.Back_To', { title: 'Aurora Vale' });
+  await expect(
+    page.getByRole('link', { name: back, exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: german.text('Navigation_Titles.Settings') }).click();
+  await expect(
+    page.getByRole('button', { name: german.text('Settings.Select_Avatar') }),
+  ).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText(german.text('Messages.Offline'), { exact: true })).toBeVisible();
+  await context.setOffline(false);
+});

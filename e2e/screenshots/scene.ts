@@ -22,13 +22,19 @@ export interface Chapter {
   run(scene: Scene): Promise<void>;
 }
 
-/** The header's back button; its label stays "…, back" in every language. */
-const backButton = (page: Page) =>
-  page.getByRole('link', { name: /, back$|^Go back$/ }).filter({ visible: true });
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The header's back button, named "Back to …" (or "Back") in the pictures' language. */
+function backButton({ page, texts }: Pick<Scene, 'page' | 'texts'>) {
+  const backTo = escapeRegExp(texts.text('General_Labels.Back_To', { title: '' }));
+  const back = escapeRegExp(texts.text('General_Labels.Back'));
+  const name = new RegExp(`^(${backTo}.+|${back})$`);
+  return page.getByRole('link', { name }).filter({ visible: true });
+}
 
 /** Presses the header's back button and waits until its screen has gone. */
-export async function goBack({ page }: Scene) {
-  const pressed = await backButton(page).elementHandle();
+export async function goBack(scene: Scene) {
+  const pressed = await backButton(scene).elementHandle();
   if (!pressed) throw new Error('No back button on view');
   await pressed.click();
   await pressed.waitForElementState('hidden');
@@ -79,7 +85,7 @@ export async function goBackTo(scene: Scene, target: Locator, limit = 8) {
   for (let presses = 0; !(await target.isVisible()); presses += 1) {
     if (presses === limit) throw new Error(`${target} did not show after ${limit} steps back`);
     await goBack(scene);
-    await target.or(backButton(scene.page)).first().waitFor();
+    await target.or(backButton(scene)).first().waitFor();
   }
 }
 

@@ -29,8 +29,8 @@ test('the interface languages, in order of preference', () => {
   expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
 });
 
-test('English holds 203 texts in 23 sections', () => {
-  expect(english.size).toBe(203);
+test('English holds 215 texts in 23 sections', () => {
+  expect(english.size).toBe(215);
 });
 
 describe.each(others)('the %s catalogue', (tag) => {
@@ -125,18 +125,25 @@ describe('texts that bind every catalogue', () => {
     expect(asInEnglish.map(([key]) => key)).toEqual(keys);
   });
 
-  test('Portuguese and Brazilian Portuguese differ in exactly the 23 vocabulary keys', () => {
+  test('Portuguese and Brazilian Portuguese differ in exactly the 31 keys of their vocabulary and address', () => {
     const differing = [...english.keys()].filter(
       (key) => textOf('pt', key) !== textOf('pt-BR', key),
     );
     expect(differing).toEqual([
+      'Appointments.Calendar_View',
+      'Appointments.List_View',
+      'Appointments.Day_Has_Entries',
+      'Appointments.Day_Has_No_Entries',
       'Navigation_Titles.Flight',
       'Navigation_Titles.Train',
       'Settings.Log_Off',
       'Settings.Take_Photo',
       'Messages.Downloading',
       'Messages.Unexpected_Error',
+      'Messages.Offline',
+      'Messages.Request_Failed',
       'General_Labels.Refreshing',
+      'General_Labels.Back_To',
       'Company.Landline',
       'Guestlist.Last_Name',
       'Flight.Aircraft',
@@ -148,6 +155,7 @@ describe('texts that bind every catalogue', () => {
       'Ground_Transport.Driver_Email',
       'Ground_Transport.Driver_Mobile',
       'Ground_Transport.Driver_Vehicle',
+      'Social_Login.Connect_Failed',
       'Tickets.Tickets',
       'Tickets.Link',
       'Calendar.Nothing_To_Export',

@@ -20,10 +20,10 @@ export const emptyChapter: Chapter = {
     await openArtist(scene, 'Kestrel & The Tides');
     await page.getByText(texts.name('Appointments.All_Hidden_By_Filters')).waitFor();
     await camera.shoot('itinerary-empty');
-    await page.getByRole('button', { name: /^(Calendar|Kalender)$/ }).click();
+    await page.getByRole('button', { name: texts.name('Appointments.Calendar_View') }).click();
     await page.getByText(texts.name('Appointments.No_Appointments_For_Date')).waitFor();
     await camera.shoot('itinerary-calendar-empty');
-    await page.getByRole('button', { name: /^(Appointments|Termine)$/ }).click();
+    await page.getByRole('button', { name: texts.name('Appointments.List_View') }).click();
     await openTab(scene, 'Navigation_Titles.Settings');
     for (const key of ['Settings.Confirmed', 'Settings.Option']) {
       await page.getByRole('switch', { name: texts.name(key) }).click();

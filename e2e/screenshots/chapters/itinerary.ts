@@ -1,14 +1,13 @@
 import type { Chapter } from '../scene';
 import { demoShow, openArtist } from '../scene';
 
-// The header's switch is named after the view it opens.
-const calendarSwitch = /^(Calendar|Kalender)$/;
-const listSwitch = /^(Appointments|Termine)$/;
-
 export const itineraryChapter: Chapter = {
   name: 'itinerary',
   async run(scene) {
-    const { page, camera, admin } = scene;
+    const { page, camera, admin, texts } = scene;
+    // The header's switch is named after the view it opens.
+    const calendarSwitch = texts.name('Appointments.Calendar_View');
+    const listSwitch = texts.name('Appointments.List_View');
     await openArtist(scene, 'Aurora Vale');
     await camera.shootPages('itinerary-list', 3);
 

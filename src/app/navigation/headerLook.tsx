@@ -1,6 +1,23 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
+import { translate } from '../../localisation';
 import { colors } from '../../ui/theme';
+
+type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
+
+/**
+ * The browser's back button, named in the interface language after the screen it returns to
+ * (the navigator's own name is English). Phones keep the system's button, which the system names.
+ */
+function BackButton({ canGoBack, label, ...props }: BackButtonProps) {
+  if (!canGoBack) return null;
+  const name = label
+    ? translate('General_Labels.Back_To', { title: label })
+    : translate('General_Labels.Back');
+  return <HeaderBackButton {...props} label={label} accessibilityLabel={name} />;
+}
 
 /**
  * The header every stack shares: red, white title and buttons, no border or shadow. White on the
@@ -11,4 +28,5 @@ export const headerLook: NativeStackNavigationOptions = {
   headerTintColor: 'white',
   headerStyle: { backgroundColor: colors.colorPrimary },
   headerShadowVisible: false,
+  ...(Platform.OS === 'web' ? { headerLeft: (props) => <BackButton {...props} /> } : {}),
 };

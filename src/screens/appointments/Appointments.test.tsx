@@ -35,7 +35,7 @@ async function renderList(setup: AppAction[]) {
   );
   await screen.findByRole('heading', { name: 'Artists' });
   act(() => view.navigation.navigate('Appointments', params));
-  await screen.findByRole('button', { name: 'Calendar' });
+  await screen.findByRole('button', { name: 'Calendar view' });
   view.dispatched.length = 0;
   return view;
 }
@@ -122,7 +122,7 @@ describe('the appointment list', () => {
 
   test('the calendar icon stores the choice, then opens the calendar with the same artist', async () => {
     const { platform, navigation } = await renderList([received(1, 1)]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Calendar' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Calendar view' })));
     expect(platform.keyValue.entries.get('appointmentView')).toBe('Calendar');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Calendar', params });
   });

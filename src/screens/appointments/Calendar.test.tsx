@@ -38,7 +38,7 @@ async function renderCalendar(setup: AppAction[] = [receivedMay]) {
   );
   await screen.findByRole('heading', { name: 'Artists' });
   act(() => view.navigation.navigate('Calendar', params));
-  await screen.findByRole('button', { name: 'Appointments' });
+  await screen.findByRole('button', { name: 'List view' });
   const selected = () => view.store.getState().artists.selectedDate;
   return { ...view, selected };
 }
@@ -77,8 +77,16 @@ describe('the calendar', () => {
     act(() => pressDay('2026-05-20'));
     const marked = monthCalendar().props.markedDates;
     expect(Object.keys(marked).sort()).toEqual(['2026-05-03', '2026-05-20']);
-    expect(marked['2026-05-03']).toEqual({ marked: true, dotColor: 'red' });
-    expect(marked['2026-05-20']).toMatchObject({ marked: true, selected: true });
+    expect(marked['2026-05-03']).toEqual({
+      marked: true,
+      dotColor: 'red',
+      accessibilityLabel: 'You have entries for this day',
+    });
+    expect(marked['2026-05-20']).toMatchObject({
+      marked: true,
+      selected: true,
+      accessibilityLabel: 'selected You have entries for this day',
+    });
   });
 
   test('a pressed day is selected and its appointments listed', async () => {
@@ -136,7 +144,7 @@ describe('the calendar', () => {
 
   test.each([
     ['the artists, by the back button', 'Artists'],
-    ['the list, by the list icon', 'Appointments'],
+    ['the list, by the list icon', 'List view'],
   ])('leaving for %s sets the calendar back to today', async (_case, button) => {
     const { selected, types, platform, dispatched } = await renderCalendar();
     act(() => pressDay('2026-05-14'));
@@ -144,7 +152,7 @@ describe('the calendar', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
     expect(types()).toEqual(['CALENDAR_RESET']);
     expect(selected()).toEqual({ year: 2026, month: 5, date: 10 });
-    if (button === 'Appointments')
+    if (button === 'List view')
       expect(platform.keyValue.entries.get('appointmentView')).toBe('List');
   });
 });

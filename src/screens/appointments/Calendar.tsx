@@ -50,7 +50,8 @@ export function Calendar() {
   const selectedMonth = useSelector(getSelectedMonth);
   // Registered before the widget draws, again after a change of language.
   const localeCode = getCurrentLocale();
-  const firstDay = useMemo(() => registerCalendarLocale(localeCode), [localeCode]);
+  const today = translate('Appointments.Today');
+  const firstDay = useMemo(() => registerCalendarLocale(localeCode, today), [localeCode, today]);
   useItineraryHeader(params, 'List');
   useCalendarResetOnLeave();
 

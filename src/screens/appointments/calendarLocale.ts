@@ -3,16 +3,18 @@ import { LocaleConfig } from 'react-native-calendars';
 import { getCurrentLocaleData } from '../../localisation';
 
 /**
- * Gives the month calendar the names of the device's time locale, `code`, and makes it the
- * calendar's default; returns the locale's first day of the week (0 for Sunday).
+ * Gives the month calendar the names of the device's time locale, `code`, and the interface
+ * language's word for today, and makes it the calendar's default; returns the locale's first day
+ * of the week (0 for Sunday).
  */
-export function registerCalendarLocale(code: string): number {
+export function registerCalendarLocale(code: string, today: string): number {
   const data = getCurrentLocaleData();
   LocaleConfig.locales[code] = {
     monthNames: [...data.months],
     monthNamesShort: [...data.monthsShort],
     dayNames: [...data.weekdays],
     dayNamesShort: [...data.weekdaysShort],
+    today,
   };
   LocaleConfig.defaultLocale = code;
   return data.weekStart;

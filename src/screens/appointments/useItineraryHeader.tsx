@@ -14,8 +14,16 @@ import { backToArtists } from './backToArtists';
 import { BackToArtistsButton } from './BackToArtistsButton';
 
 const views = {
-  List: { route: routes.MainApplication.AppointmentsList, icon: 'list' },
-  Calendar: { route: routes.MainApplication.AppointmentsCalendar, icon: 'calendar' },
+  List: {
+    route: routes.MainApplication.AppointmentsList,
+    icon: 'list',
+    name: 'Appointments.List_View',
+  },
+  Calendar: {
+    route: routes.MainApplication.AppointmentsCalendar,
+    icon: 'calendar',
+    name: 'Appointments.Calendar_View',
+  },
 } as const;
 
 /**
@@ -28,7 +36,7 @@ export function useItineraryHeader(params: ItineraryParams, otherView: Appointme
   const dispatch = useDispatch();
   const { artistId, title } = params;
   useLayoutEffect(() => {
-    const { route, icon } = views[otherView];
+    const { route, icon, name } = views[otherView];
     const switchView = async () => {
       await setAppointmentView(keyValue, otherView);
       // Back to the other view when it lies below, else it opens on top.
@@ -49,7 +57,7 @@ export function useItineraryHeader(params: ItineraryParams, otherView: Appointme
                 accessibilityLabel: translate('Calendar.Export_Itinerary'),
                 onPress: () => void dispatch(exportItineraryToCalendar(artistId, title)),
               },
-              { name: icon, accessibilityLabel: route, onPress: () => void switchView() },
+              { name: icon, accessibilityLabel: translate(name), onPress: () => void switchView() },
             ]}
           />
         </View>

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '../../localisation';
 import type { UserDetails } from '../../state/entities';
 import { colors, ListItem, Text } from '../../ui';
 
 /** The picker's title, which also names the avatar's button. */
-export const avatarPickerTitle = 'Select Avatar';
+export const avatarPickerTitle = () => translate('Settings.Select_Avatar');
 
 export type UserRowProps = {
   user: UserDetails;
@@ -27,7 +28,7 @@ export function UserRow({ user, onAvatarPress, onPress }: UserRowProps) {
       leftAvatar={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={avatarPickerTitle}
+          accessibilityLabel={avatarPickerTitle()}
           onPress={onAvatarPress}
         >
           {avatarUrl ? (

@@ -10,7 +10,7 @@ export async function pickAvatar(platform: Platform, dispatch: Dispatch<AppActio
   let image;
   try {
     image = await platform.imagePicker.pick({
-      title: avatarPickerTitle,
+      title: avatarPickerTitle(),
       cameraText: translate('Settings.Take_Photo'),
       libraryText: translate('Settings.Choose_From_Library'),
       cancelText: translate('General_Labels.Cancel'),

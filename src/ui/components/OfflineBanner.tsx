@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The red bar shown while the device has no connection; its text is the same in every language. */
+import { translate } from '../../localisation';
+
+/** The red bar shown while the device has no connection. */
 export function OfflineBanner() {
   return (
     <View accessibilityRole="alert" style={styles.bar}>
-      <Text style={styles.text}>You are currently offline</Text>
+      <Text style={styles.text}>{translate('Messages.Offline')}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, race, take } from 'redux-saga/effects';
 import * as v from 'valibot';
 
+import { translate } from '../../localisation';
 import type { Platform } from '../../platform';
 import type { ApiResponse } from '../../server/request';
 import { ActionTypes, guestlistError, guestlistIsLoading } from '../../state/actions';
@@ -10,8 +11,6 @@ import { guestlistWriteAnswerSchema } from '../../state/schemas';
 import { showLongErrorToast } from '../../effects/toasts';
 import { sendGuestlistRequest, type GuestlistRequest } from './requests';
 import { rereadGuestlist } from './rereadGuestlist';
-
-const writeFailedText = 'There was an error processing your request';
 
 function* reportUnexpected(status: number): SagaIterator<void> {
   const platform: Platform = yield getContext('platform');
@@ -24,7 +23,7 @@ function* reportUnexpected(status: number): SagaIterator<void> {
 /** The refusal texts of an answer's `errors`; an entry without a text still counts. */
 function refusalsIn(body: unknown): string[] {
   const { errors = [] } = v.parse(guestlistWriteAnswerSchema, body);
-  return errors.map((entry) => entry.message || writeFailedText);
+  return errors.map((entry) => entry.message || translate('Messages.Request_Failed'));
 }
 
 /**
@@ -49,7 +48,7 @@ export function* writeGuestlist(
     return false;
   }
   if (response?.status !== 200) {
-    yield call(showLongErrorToast, writeFailedText);
+    yield call(showLongErrorToast, translate('Messages.Request_Failed'));
     if (response) yield call(reportUnexpected, response.status);
     yield put(guestlistError(details.id));
     return false;

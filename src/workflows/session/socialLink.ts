@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put } from 'redux-saga/effects';
 
+import { translate } from '../../localisation';
 import type { Platform, SocialIssuer, SocialSignInResult } from '../../platform';
 import { receiveUserDetails, type ActionOf } from '../../state/actions';
 import type { UserDetails } from '../../state/entities';
@@ -56,5 +57,5 @@ export function* connectSocialLogin({
   );
   const details: UserDetails | undefined = yield call(userDetailsOf, response);
   if (details) yield put(receiveUserDetails(details));
-  else yield call(showErrorToast, 'Something went wrong with connecting your account');
+  else yield call(showErrorToast, translate('Social_Login.Connect_Failed'));
 }

@@ -3,6 +3,7 @@ import { call, getContext } from 'redux-saga/effects';
 
 import { failureReturnsToArtists } from '../../navigation/failureReturn';
 import { focusedRoute, navigateBackTo, routes } from '../../navigation/service';
+import { translate } from '../../localisation';
 import type { Platform } from '../../platform';
 import type { ActionOf } from '../../state/actions';
 import { showErrorToast } from '../../effects/toasts';
@@ -18,7 +19,7 @@ export function* reportUnexpectedError({
   if (failureReturnsToArtists(focusedRoute()?.name)) {
     yield call(navigateBackTo, routes.MainApplication.Artists);
   }
-  yield call(showErrorToast, `Ooops, something unexpected happened. Sorry!\n${message}`);
+  yield call(showErrorToast, `${translate('Messages.Unexpected_Error')}\n${message}`);
   const platform: Platform = yield getContext('platform');
   yield call(
     [platform.crashReporter, platform.crashReporter.captureException],
