@@ -32,8 +32,8 @@ export function InAppPopup({ ref }: { ref?: Ref<InAppPopupHandle> }) {
     <View style={styles.frame} pointerEvents="box-none">
       <Pressable
         style={styles.popup}
+        // Named by the lines it shows, as they show.
         accessibilityRole="button"
-        accessibilityLabel={`${content.title} ${content.body}`}
         onPress={() => {
           setContent(null);
           content.onPress();
