@@ -12,7 +12,6 @@ import {
 
 /** Answers that keep failing for the rest of the chapter. */
 const always = 1000;
-const unexpectedError = /Ooops, something unexpected happened/;
 
 export const errorsChapter: Chapter = {
   name: 'errors',
@@ -20,6 +19,7 @@ export const errorsChapter: Chapter = {
   prepare: ({ admin }) => admin.fault({ path: '/api/v1/artists/myartists', status: 500 }),
   async run(scene) {
     const { page, camera, texts, admin } = scene;
+    const unexpectedError = texts.within('Messages.Unexpected_Error');
     // The retry of a list that could not be loaded.
     const tryAgain = page
       .getByRole('button', { name: texts.within('General_Labels.Try_Again') })

@@ -32,7 +32,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, paddingVertical: 12 },
+  // 'auto', not undefined: the browser keeps the library's fixed height for an undefined one.
+  toast: { height: 'auto', minHeight: 60, paddingVertical: 12 },
   info: { borderLeftColor: '#87CEFA' },
   // The app's red, on a pale red, for a failure.
   error: { borderLeftColor: '#f41f03', backgroundColor: '#fff1ef' },

@@ -9,6 +9,7 @@ import type { ToastKind } from './types';
 const boxLook = () =>
   StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style) as {
     borderLeftColor?: string;
+    height?: number | string;
   };
 
 test.each<[ToastKind | undefined, string]>([
@@ -21,4 +22,6 @@ test.each<[ToastKind | undefined, string]>([
   act(() => createToast().show(text, 'short', kind));
   expect(screen.getByText(text).props.numberOfLines).toBe(0);
   expect(boxLook().borderLeftColor).toBe(edge);
+  // As tall as its text: the library's box is held at one line's height.
+  expect(boxLook().height).toBe('auto');
 });

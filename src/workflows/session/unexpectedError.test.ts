@@ -1,3 +1,4 @@
+import { applyDeviceLocales } from '../../localisation/applyDeviceLocales';
 import { unhandledException } from '../../state/actions';
 import { settle } from '../../testing/settle';
 import { startSignedInHarness } from '../../testing/storeHarness';
@@ -46,4 +47,18 @@ describe('unexpected errors', () => {
       expect(harness.store.getState().auth.userInfo).toBeUndefined();
     },
   );
+
+  test('the toast speaks the interface language, the message after it as it came', async () => {
+    const harness = await startSignedInHarness();
+    applyDeviceLocales([{ languageTag: 'de-DE', languageCode: 'de', textDirection: 'ltr' }]);
+    try {
+      harness.store.dispatch(unhandledException('Error with notifications', new Error('boom')));
+      await settle();
+    } finally {
+      applyDeviceLocales([{ languageTag: 'en-GB', languageCode: 'en', textDirection: 'ltr' }]);
+    }
+    expect(harness.platform.toast.shown.map(({ text }) => text)).toEqual([
+      'Hoppla, da ist etwas Unerwartetes passiert. Entschuldigung!\nError with notifications',
+    ]);
+  });
 });
