@@ -77,7 +77,7 @@ export const guestListsChapter: Chapter = {
     await field('Guestlist.Email').fill('noor@guests.example');
     await admin.fault({ path: '/api/v1/guestlist/place/', status: 500, method: 'PUT' });
     await done.click();
-    await shootToast(scene, 'new-guest-save-failed', /There was an error processing your request/);
+    await shootToast(scene, 'new-guest-save-failed', texts.within('Messages.Request_Failed'));
     // The failed save keeps the form with what was typed: save again.
     await done.click();
     await page.getByRole('button', { name: /^Noor Haddad/ }).waitFor();

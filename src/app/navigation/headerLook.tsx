@@ -5,14 +5,11 @@ import { Platform } from 'react-native';
 import { translate } from '../../localisation';
 import { colors } from '../../ui/theme';
 
-type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
-
 /**
  * The browser's back button, named in the interface language after the screen it returns to
  * (the navigator's own name is English). Phones keep the system's button, which the system names.
  */
-function BackButton({ canGoBack, label, ...props }: BackButtonProps) {
-  if (!canGoBack) return null;
+function BackButton({ label, ...props }: HeaderBackButtonProps) {
   const name = label
     ? translate('General_Labels.Back_To', { title: label })
     : translate('General_Labels.Back');
@@ -28,5 +25,8 @@ export const headerLook: NativeStackNavigationOptions = {
   headerTintColor: 'white',
   headerStyle: { backgroundColor: colors.colorPrimary },
   headerShadowVisible: false,
-  ...(Platform.OS === 'web' ? { headerLeft: (props) => <BackButton {...props} /> } : {}),
+  // None on a stack's first screen, whose title then keeps its margin.
+  ...(Platform.OS === 'web'
+    ? { headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} /> : null) }
+    : {}),
 };
