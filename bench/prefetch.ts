@@ -12,7 +12,7 @@ import { setHost } from '../src/server/config';
 import { enqueueHighPriority, showAppointmentDetails } from '../src/state/actions';
 import { ItemTypeCodes } from '../src/state/entities';
 import type { RootState } from '../src/state/reducers';
-import { appointmentsToPrefetch } from '../src/workflows/appointments/offlinePrefetch';
+import { appointmentsToPrefetch } from '../src/state/selectors';
 import { bench, milliseconds } from './support/figures';
 import { startSandboxProcess } from './support/sandboxProcess';
 

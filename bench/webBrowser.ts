@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { appointmentTypeMap, type Appointment, type Artist } from '../src/state/entities';
-import { appointmentsToPrefetch } from '../src/workflows/appointments/offlinePrefetch';
+import { appointmentsToPrefetch } from '../src/state/selectors';
 import {
   coldStart,
   launchChromium,

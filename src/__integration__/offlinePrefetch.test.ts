@@ -4,7 +4,7 @@ import { createRestoredStore } from '../testing/restoredStore';
 import { fetchMoreAppointments } from '../state/actions';
 import { appointmentTypeMap, type Appointment, type Id, type JsonObject } from '../state/entities';
 import type { RootState } from '../state/reducers';
-import { appointmentsToPrefetch } from '../workflows/appointments/offlinePrefetch';
+import { appointmentsToPrefetch } from '../state/selectors';
 import {
   createCountingFetch,
   createSandboxPlatform,

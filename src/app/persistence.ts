@@ -49,6 +49,7 @@ export const artistsExcludedFields = [
   'loadingState',
   'errorState',
   'monthViewIsLoading',
+  'offlinePrefetchRunning',
 ] as const;
 
 const sliceRecordVersion = 1;

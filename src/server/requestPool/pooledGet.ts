@@ -92,3 +92,9 @@ export function* pooledGet(url: string, priority: RequestPriority): SagaIterator
     if ((yield cancelled()) as boolean) ticket.leave();
   }
 }
+
+/** Lets a background request someone now waits for start at once; nothing outside the app's store. */
+export function* promotePooled(url: string): SagaIterator<void> {
+  const pool: RequestPool | undefined = yield getContext(requestPoolKey);
+  if (pool) yield call([pool, pool.promote], url);
+}

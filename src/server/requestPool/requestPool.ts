@@ -29,6 +29,8 @@ export interface RequestDriver {
 export interface RequestPool {
   /** Joins the request for `url` in progress or queued, or makes one. */
   request(url: string, priority: RequestPriority): Ticket;
+  /** Starts the request for `url` at once when it waits in the background queue; else nothing. */
+  promote(url: string): void;
   /** The driver's report that a request has its answer. */
   settle(request: PooledRequest, answer: Answer): void;
   /** Sign-out: queued requests are dropped and background ones aborted, their waiters answered with nothing. */
@@ -73,6 +75,12 @@ export function createRequestPool(limit: number, driver: RequestDriver): Request
     fill();
   }
 
+  function promote(request: PooledRequest) {
+    if (request.state !== 'waiting') return;
+    queued.splice(queued.indexOf(request), 1);
+    run(request, false);
+  }
+
   return {
     request(url, priority) {
       let waiter!: (answer: Answer) => void;
@@ -80,10 +88,7 @@ export function createRequestPool(limit: number, driver: RequestDriver): Request
       let request = known.get(url);
       if (request) {
         request.waiters.add(waiter);
-        if (priority === 'high' && request.state === 'waiting') {
-          queued.splice(queued.indexOf(request), 1);
-          run(request, false);
-        }
+        if (priority === 'high') promote(request);
       } else {
         request = { url, state: 'waiting', bounded: false, waiters: new Set([waiter]) };
         known.set(url, request);
@@ -95,6 +100,11 @@ export function createRequestPool(limit: number, driver: RequestDriver): Request
       }
       const joined = request;
       return { answer, leave: () => leave(joined, waiter) };
+    },
+
+    promote(url) {
+      const request = known.get(url);
+      if (request) promote(request);
     },
 
     settle(request, answer) {

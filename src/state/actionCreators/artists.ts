@@ -59,6 +59,12 @@ export const receiveMoreAppointments = (appointments: Page<Appointment>, artistI
 export const receiveAppointmentsErrors = () => action(A.APPOINTMENTS_ERROR);
 export const startFetchingOffline = (appointments: Appointment[]) =>
   action(A.START_FETCHING_OFFLINE, appointments);
+/** A pass that makes an artist's next 30 days ready for offline use has begun. */
+export const offlinePrefetchStarted = (artistId: Id) =>
+  action(A.OFFLINE_PREFETCH_STARTED, { artistId });
+/** The pass has ended, now: whatever it could store is stored. */
+export const offlinePrefetchFinished = (artistId: Id) =>
+  action(A.OFFLINE_PREFETCH_FINISHED, { artistId });
 
 export const fetchCalendarAppointments = (payload: CalendarMonthRequest) =>
   action(A.CALENDAR_APPOINTMENTS_FETCH, payload);

@@ -63,6 +63,10 @@ export const artistSliceSchema = v.object({
   favouriteArtists: v.optional(v.array(idSchema), []),
   appointments: emptyMap(timedListSchema(appointmentSchema)),
   appointmentsPagination: emptyMap(paginationSchema),
+  /** Per artist id: a pass is making the next 30 days ready for offline use. */
+  offlinePrefetchRunning: emptyMap(v.boolean()),
+  /** Per artist id: when the last such pass ended (ISO 8601 UTC). */
+  offlinePrefetchFinishedAt: emptyMap(v.string()),
   shows: records('shows'),
   venues: records('venues'),
   promoters: records('promoters'),

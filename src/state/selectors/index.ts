@@ -121,3 +121,10 @@ export {
 } from './availability';
 export type { ListAvailability } from './availability';
 export { getComingAppointments, getStoredAppointment } from './calendarEntries';
+export { appointmentsToPrefetch, needsFurtherPage } from './nextDays';
+export {
+  getOfflineReadiness,
+  getArtistOfflineReadiness,
+  recordsNeededOffline,
+} from './offlineReadiness';
+export type { OfflineReadiness } from './offlineReadiness';

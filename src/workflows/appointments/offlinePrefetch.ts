@@ -16,10 +16,8 @@ import {
   type DetailsReference,
   type ItemTypeName,
 } from '../../state/entities';
-import { getIsSignedIn } from '../../state/selectors';
-import { parseUtc } from '../../state/selectors/utcInstant';
+import { appointmentsToPrefetch, getIsSignedIn } from '../../state/selectors';
 import { pause } from '../../effects/pause';
-import { prefetchWindow } from './windows';
 
 /** The offline fetch of each type with a detail record; accommodation has none. */
 const offlineFetchOfType: Partial<Record<ItemTypeName, (details: DetailsReference) => AppAction>> =
@@ -30,17 +28,6 @@ const offlineFetchOfType: Partial<Record<ItemTypeName, (details: DetailsReferenc
     groundTransport: groundTransportOfflineFetch,
     external: externalEventOfflineFetch,
   };
-
-/** The appointments listed on an instant strictly inside the prefetch window, in list order. */
-export function appointmentsToPrefetch(appointments: Appointment[], now: number): Appointment[] {
-  const { from, to } = prefetchWindow(now);
-  return appointments.filter((appointment) =>
-    appointment.displayOn.some((text) => {
-      const instant = parseUtc(text);
-      return instant > from && instant < to;
-    }),
-  );
-}
 
 /**
  * Queues a low-priority offline fetch for each appointment of the coming 30 days, giving way to

@@ -6,8 +6,6 @@ export interface TimeWindow {
   to: Date;
 }
 
-const dayMilliseconds = 24 * 60 * 60 * 1000;
-
 /** Every page of the itinerary: from the start of the UTC day two days ago, ten years ahead. */
 export function listWindow(now: number): TimeWindow {
   const to = new Date(now);
@@ -28,7 +26,3 @@ export function monthRefreshWindow(month: number, year: number): TimeWindow {
   };
 }
 
-/** The prefetch keeps what is listed strictly after a day ago and strictly before 30 days on. */
-export function prefetchWindow(now: number): { from: number; to: number } {
-  return { from: now - dayMilliseconds, to: now + 30 * dayMilliseconds };
-}

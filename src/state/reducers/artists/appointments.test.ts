@@ -81,6 +81,36 @@ describe('appointment list', () => {
       actions.receiveMoreAppointments(page([a2], 2), 8),
       {},
     ],
+    [
+      'a page stored already, not stored again',
+      stored,
+      actions.receiveMoreAppointments(page([a2], 1), 7),
+      {},
+    ],
+    [
+      'a page out of turn (page 3 after page 1), not stored',
+      stored,
+      actions.receiveMoreAppointments(page([a2], 3), 7),
+      {},
+    ],
+    [
+      'a further page without stored pagination, not stored',
+      { ...stored, appointmentsPagination: {} },
+      actions.receiveMoreAppointments(page([a2], 2), 7),
+      {},
+    ],
+    [
+      'the start of an offline prefetch',
+      stored,
+      actions.offlinePrefetchStarted(7),
+      { offlinePrefetchRunning: { 7: true } },
+    ],
+    [
+      'the end of an offline prefetch, at its time',
+      { ...stored, offlinePrefetchRunning: { 7: true, 9: true } },
+      actions.offlinePrefetchFinished(7),
+      { offlinePrefetchRunning: { 9: true }, offlinePrefetchFinishedAt: { 7: NOW } },
+    ],
   ])('%s', (_case, before, action, changes) => {
     const after = expectTransition(artists, before, action, changes);
     expect(after.appointments[9]).toBe(before.appointments[9]);

@@ -26,11 +26,22 @@ export function addAppointmentCases(builder: ActionReducerMapBuilder<ArtistState
   });
   on(builder, A.APPOINTMENTS_RECEIVE_MORE, (state, { payload: { artistId, appointments } }) => {
     const stored = state.appointments[artistId];
-    // A further page without its first one would leave a list with a gap.
-    if (!stored) return;
+    const storedPage = state.appointmentsPagination[artistId]?.page;
+    // Only the page after the last one stored: one out of turn would leave a gap in the list,
+    // and one stored already would list its appointments twice.
+    if (!stored || storedPage === undefined || appointments.pagination.page !== storedPage + 1) {
+      return;
+    }
     stored.item.push(...appointments.data);
     stored.lastRefresh = utcNow();
     state.appointmentsPagination[artistId] = appointments.pagination;
+  });
+  on(builder, A.OFFLINE_PREFETCH_STARTED, (state, { payload: { artistId } }) => {
+    state.offlinePrefetchRunning[artistId] = true;
+  });
+  on(builder, A.OFFLINE_PREFETCH_FINISHED, (state, { payload: { artistId } }) => {
+    delete state.offlinePrefetchRunning[artistId];
+    state.offlinePrefetchFinishedAt[artistId] = utcNow();
   });
 
   on(builder, A.CALENDAR_APPOINTMENTS_FETCH, (state) => {
