@@ -5,6 +5,8 @@ import {
   fetchUserDetails,
   guestlistRefresh,
 } from '../state/actions';
+import { monthKey } from '../state/entities';
+import { monthsOfNextDays } from '../workflows/appointments/monthCoverage';
 import {
   createCountingFetch,
   createSandboxPlatform,
@@ -57,7 +59,13 @@ describe('the sandbox’s answers against the schemas', () => {
     const { artists, notifications, auth } = store.getState();
     expect(notifications.notifications.length).toBeGreaterThan(0);
     expect(auth.userInfo?.email).toBe('manager@orvanta.test');
-    expect(Object.keys(artists.monthViewAppointments[artist.id] ?? {})).toHaveLength(1);
+    // The month asked for, and the other months of the next 30 days after it, in the background.
+    const fetched = monthKey(today.getMonth() + 1, today.getFullYear());
+    const ahead = monthsOfNextDays(Date.now()).map(({ month, year }) => monthKey(month, year));
+    const months = new Set([fetched, ...(ahead.includes(fetched) ? ahead : [])]);
+    expect(Object.keys(artists.monthViewAppointments[artist.id] ?? {}).sort()).toEqual(
+      [...months].sort(),
+    );
     expect(withGuestlists.filter(({ id }) => artists.guestlists[id] === undefined)).toEqual([]);
     const refused = platform.crashReporter.messages.filter(({ message }) =>
       message.includes('wrong shape'),

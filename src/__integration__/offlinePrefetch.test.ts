@@ -1,10 +1,9 @@
 import type { RunningSandbox } from '../../sandbox/server';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { createRestoredStore } from '../testing/restoredStore';
-import { fetchMoreAppointments } from '../state/actions';
 import { appointmentTypeMap, type Appointment, type Id, type JsonObject } from '../state/entities';
 import type { RootState } from '../state/reducers';
-import { appointmentsToPrefetch } from '../state/selectors';
+import { appointmentsToPrefetch, getArtistOfflineReadiness } from '../state/selectors';
 import {
   createCountingFetch,
   createSandboxPlatform,
@@ -101,18 +100,11 @@ describe('offline use against the sandbox', () => {
     const { artist } = await openFirstArtist(store, network.counts);
     await whenNetworkQuiet(network.counts);
 
-    // Scroll the list until it reaches 30 days on, as the list screen does at its end.
-    const horizon = Date.now() + 30 * day;
-    for (;;) {
-      const { appointments, appointmentsPagination } = store.getState().artists;
-      const listed = appointments[artist.id]?.item ?? [];
-      const pagination = appointmentsPagination[artist.id];
-      const last = listed[listed.length - 1];
-      const reachesHorizon = last && last.displayOn.some((text) => Date.parse(text) >= horizon);
-      if (!pagination || pagination.page >= pagination.pageCount || reachesHorizon) break;
-      store.dispatch(fetchMoreAppointments({ artistId: artist.id }));
-      await whenNetworkQuiet(network.counts);
-    }
+    // Nobody scrolls: the prefetch itself fetches the further pages of the next 30 days.
+    const readiness = getArtistOfflineReadiness(store.getState(), artist.id);
+    expect(readiness).toMatchObject({ covered: true, running: false });
+    expect(readiness?.ready).toBe(readiness?.total);
+    expect(store.getState().artists.appointmentsPagination[artist.id]?.page).toBeGreaterThan(1);
 
     const token = (await platform.secureStore.getCredentials('accessToken'))!.password;
     const upcoming = await appointmentsOfTheNextMonth(sandbox, token, artist.id);

@@ -15,7 +15,14 @@ import {
 import { startupSequence } from '../workflows/startup/startupSequence';
 import { refreshOnReturnSaga, watchConnectionReturns } from '../workflows/connectionReturn';
 import { calendarExportSaga } from '../workflows/calendarExport';
-import { appointmentsSaga } from '../workflows/appointments';
+import { appointmentsSaga, type OfflineFetchers } from '../workflows/appointments';
+import {
+  externalEventOfflineFetch,
+  flightOfflineFetch,
+  groundTransportOfflineFetch,
+  showOfflineFetch,
+  trainOfflineFetch,
+} from '../state/actions';
 import { appointmentDetailsSaga, appointmentsShowSaga, artistListSaga } from '../workflows/artists';
 import {
   ContactApi,
@@ -51,21 +58,39 @@ export function* rootSaga() {
   // Every workflow sends its record fetches through the one pool, which bounds background work.
   const requests = createPooledRequests(config.backgroundRequestLimit);
   yield setContext({ [requestPoolKey]: requests.pool });
+  const venues = new VenueApi();
+  const flights = new FlightsApi();
+  const shows = new ShowsApi();
+  const trains = new TrainApi();
+  const groundTransports = new GroundTransportApi();
+  const externalEvents = new ExternalEventApi();
   // One workflow object per detail kind, in the order their watchers start.
   const detailApis = [
-    new VenueApi(),
+    venues,
     new PromoterApi(),
-    new FlightsApi(),
-    new ShowsApi(),
-    new TrainApi(),
-    new GroundTransportApi(),
-    new ExternalEventApi(),
+    flights,
+    shows,
+    trains,
+    groundTransports,
+    externalEvents,
     new ContactApi(),
     new GuestlistApi(),
     new ShowCompanyApi(),
   ];
+  // What the pass over an artist's next 30 days runs of them.
+  const offlineFetchers: OfflineFetchers = {
+    appointment: {
+      show: (details) => shows.offlineFetch(showOfflineFetch(details)),
+      flight: (details) => flights.offlineFetch(flightOfflineFetch(details)),
+      train: (details) => trains.offlineFetch(trainOfflineFetch(details)),
+      groundTransport: (details) =>
+        groundTransports.offlineFetch(groundTransportOfflineFetch(details)),
+      external: (details) => externalEvents.offlineFetch(externalEventOfflineFetch(details)),
+    },
+    venue: (details) => venues.fetchRefreshableItem(details, 'low'),
+  };
   yield all([
-    call(isolated, appointmentsSaga),
+    call(isolated, appointmentsSaga.bind(null, offlineFetchers)),
     call(isolated, appointmentDetailsSaga),
     call(isolated, artistListSaga),
     call(isolated, notificationsFetchSaga),

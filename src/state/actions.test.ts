@@ -22,7 +22,7 @@ describe('the catalogue', () => {
     expect(
       Object.fromEntries(groups.map(([group, keys]) => [group, Object.keys(keys).length])),
     ).toEqual({
-      Artists: 101,
+      Artists: 102,
       Authorization: 8,
       Notifications: 7,
       Settings: 9,

@@ -59,6 +59,9 @@ export const receiveMoreAppointments = (appointments: Page<Appointment>, artistI
 export const receiveAppointmentsErrors = () => action(A.APPOINTMENTS_ERROR);
 export const startFetchingOffline = (appointments: Appointment[]) =>
   action(A.START_FETCHING_OFFLINE, appointments);
+/** An artist's list arrived: make its next 30 days ready for offline use (again, when a pass runs). */
+export const requestOfflinePrefetch = (artistId: Id) =>
+  action(A.OFFLINE_PREFETCH_REQUEST, { artistId });
 /** A pass that makes an artist's next 30 days ready for offline use has begun. */
 export const offlinePrefetchStarted = (artistId: Id) =>
   action(A.OFFLINE_PREFETCH_STARTED, { artistId });

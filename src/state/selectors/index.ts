@@ -121,7 +121,7 @@ export {
 } from './availability';
 export type { ListAvailability } from './availability';
 export { getComingAppointments, getStoredAppointment } from './calendarEntries';
-export { appointmentsToPrefetch, needsFurtherPage } from './nextDays';
+export { appointmentsToPrefetch, needsFurtherPage, prefetchWindow } from './nextDays';
 export {
   getOfflineReadiness,
   getArtistOfflineReadiness,

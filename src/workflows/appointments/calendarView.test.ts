@@ -73,7 +73,10 @@ describe('month view', () => {
       jest.setSystemTime(Date.now() + minutes * 60_000);
       harness.store.dispatch(fetchCalendarAppointments(march));
       await settle();
-      expect(appointmentRequests(harness, artistId)).toHaveLength(requests);
+      const ofMarch = appointmentRequests(harness, artistId).filter((request) =>
+        queryOf(request.url).timeMin.startsWith('2026-03'),
+      );
+      expect(ofMarch).toHaveLength(requests);
       expect(harness.store.getState().artists.monthViewIsLoading).toBe(false);
     },
   );

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import {
   finishFetchingCalendarAppointments,
@@ -8,35 +8,20 @@ import {
   startFetchingOffline,
   type CalendarMonthRequest,
 } from '../../state/actions';
-import type { Appointment, Id, Page } from '../../state/entities';
+import type { Appointment } from '../../state/entities';
 import { getHasInternetConnection, getShouldMonthViewBeFetched } from '../../state/selectors';
-import { fetchAppointmentPage } from './fetchAppointmentPage';
+import { fetchAllPages } from './monthPages';
+import { coverMonthsAhead } from './monthCoverage';
 import { monthFetchWindow, monthRefreshWindow, type TimeWindow } from './windows';
 
 interface MonthAction {
   payload: CalendarMonthRequest;
 }
 
-/** Every page of a window, in page order; on any failure nothing (pages already in are dropped). */
-function* fetchAllPages(window: TimeWindow, artistId: Id): SagaIterator<Appointment[] | undefined> {
-  const collected: Appointment[] = [];
-  try {
-    let page = 0;
-    let pageCount = 1;
-    do {
-      page += 1;
-      const body: Page<Appointment> = yield call(fetchAppointmentPage, window, artistId, page);
-      collected.push(...body.data);
-      pageCount = body.pagination.pageCount;
-    } while (page < pageCount);
-    return collected;
-  } catch {
-    yield put(receiveAppointmentsErrors());
-    return undefined;
-  }
-}
-
-/** Fetches a month when the stored flag says online, stores it and prefetches what it lists. */
+/**
+ * Fetches a month when the stored flag says online, stores it and prefetches what it lists; the
+ * other months of the next 30 days follow in the background.
+ */
 function* fetchMonth(window: TimeWindow, request: CalendarMonthRequest): SagaIterator<void> {
   // Offline, the stored month stays shown and needs no warning.
   if (!((yield select(getHasInternetConnection)) as boolean)) {
@@ -47,10 +32,15 @@ function* fetchMonth(window: TimeWindow, request: CalendarMonthRequest): SagaIte
     fetchAllPages,
     window,
     request.artistId,
+    'high',
   );
-  if (appointments) yield put(receiveCalendarAppointments({ ...request, appointments }));
+  if (!appointments) yield put(receiveAppointmentsErrors());
+  else yield put(receiveCalendarAppointments({ ...request, appointments }));
   yield put(finishFetchingCalendarAppointments());
-  if (appointments) yield put(startFetchingOffline(appointments));
+  if (!appointments) return;
+  yield put(startFetchingOffline(appointments));
+  // On its own: switching months while it runs must not stop it.
+  yield spawn(coverMonthsAhead, request);
 }
 
 /** The month the calendar shows, fetched only when missing or older than an hour. */

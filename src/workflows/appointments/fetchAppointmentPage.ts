@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { callApiWithOauth } from '../../server/authenticatedCalls';
+import { config } from '../../server/config';
+import { pooledGet } from '../../server/requestPool/pooledGet';
+import type { RequestPriority } from '../../server/requestPool/requestPool';
 import type { ApiResponse } from '../../server/request';
 import { finishAppointmentsRequest } from '../../state/actions';
 import type { Appointment, Id, Page } from '../../state/entities';
@@ -19,27 +21,21 @@ export function appointmentsPath(artistId: Id, window: TimeWindow, page: number)
   );
 }
 
+/** The address of one page of an artist's appointments in a window, read at call time. */
+export function appointmentsUrl(artistId: Id, window: TimeWindow, page: number): string {
+  return `${config.baseUrl}${appointmentsPath(artistId, window, page)}`;
+}
+
 /**
- * One page of an artist's appointments in a window. Without a connection it warns with the age
- * of the stored list, ends the loading state and fails; a failed call or a body that is not a
- * page of appointments fails too.
+ * One page from its address through the request pool: at once when the user waits for it, in
+ * turn when it is background work. A failed call or a body that is not a page of appointments
+ * fails.
  */
-export function* fetchAppointmentPage(
-  window: TimeWindow,
-  artistId: Id,
-  page: number,
+export function* requestAppointmentPage(
+  url: string,
+  priority: RequestPriority,
 ): SagaIterator<Page<Appointment>> {
-  // The live answer: the stored flag may lag behind the connection.
-  if (!((yield call(isConnected)) as boolean)) {
-    const lastRefresh: string = yield select(getArtistLastRefresh);
-    yield call(displayWarning, lastRefresh);
-    yield put(finishAppointmentsRequest());
-    throw new Error('No internet');
-  }
-  const response: ApiResponse | undefined = yield call(
-    callApiWithOauth,
-    appointmentsPath(artistId, window, page),
-  );
+  const response: ApiResponse | undefined = yield call(pooledGet, url, priority);
   if (!response?.ok) throw new Error('Appointments request failed');
   const answer: Page<Appointment> | undefined = yield call(
     checkedAnswer,
@@ -48,5 +44,33 @@ export function* fetchAppointmentPage(
     response.data,
   );
   if (!answer) throw new Error('Appointments answer of the wrong shape');
+  return answer;
+}
+
+/**
+ * Without a live connection, the user's fetch warns with the age of the stored list, ends the
+ * loading state and fails.
+ */
+export function* refuseWithoutConnection(): SagaIterator<void> {
+  // The live answer: the stored flag may lag behind the connection.
+  if ((yield call(isConnected)) as boolean) return;
+  const lastRefresh: string = yield select(getArtistLastRefresh);
+  yield call(displayWarning, lastRefresh);
+  yield put(finishAppointmentsRequest());
+  throw new Error('No internet');
+}
+
+/** One page of an artist's appointments in a window, as the user asks for it. */
+export function* fetchAppointmentPage(
+  window: TimeWindow,
+  artistId: Id,
+  page: number,
+): SagaIterator<Page<Appointment>> {
+  yield call(refuseWithoutConnection);
+  const answer: Page<Appointment> = yield call(
+    requestAppointmentPage,
+    appointmentsUrl(artistId, window, page),
+    'high',
+  );
   return answer;
 }

@@ -6,8 +6,8 @@ import {
   finishAppointmentsRequest,
   receiveAppointments,
   requestAppointments,
+  requestOfflinePrefetch,
   selectArtist,
-  startFetchingOffline,
 } from '../../state/actions';
 import { fetchAppointmentsForListView } from './listView';
 import { appointment, appointmentRequests, artistUrlsOf, page, queryOf } from './testing/itinerary';
@@ -34,7 +34,7 @@ describe('itinerary list', () => {
     expect(harness.dispatched).toEqual([
       receiveAppointments(page([first], 1, 2), artistId),
       finishAppointmentsRequest(),
-      startFetchingOffline([first]),
+      requestOfflinePrefetch(artistId),
     ]);
     const [request] = appointmentRequests(harness, artistId);
     expect(request.method).toBe('GET');
@@ -68,19 +68,24 @@ describe('itinerary list', () => {
     expect(harness.store.getState().artists.appointments[artistId]?.item).toEqual([first, second]);
   });
 
-  test('a newer next-page request abandons the one in progress', async () => {
+  test('asking for the next page again while it is on its way sends one request and stores it once', async () => {
+    let answer!: (answer: FakeAnswer) => void;
     const harness = await startSignedInHarness([
-      { url: appointmentsUrl, answer: ['hang', { json: page([second], 2, 2) }] },
+      { url: appointmentsUrl, answer: () => new Promise<FakeAnswer>((give) => (answer = give)) },
     ]);
     harness.store.dispatch(receiveAppointments(page([first], 1, 2), artistId));
     harness.store.dispatch(fetchMoreAppointments({ artistId }));
     await settle();
+    // A second later: the address of a request made afresh would differ.
+    jest.setSystemTime(Date.now() + 1000);
     harness.store.dispatch(fetchMoreAppointments({ artistId }));
     await settle();
+    answer({ json: page([second], 2, 2) });
+    await settle();
 
-    const [abandoned, answered] = appointmentRequests(harness, artistId);
-    expect(abandoned.signal?.aborted).toBe(true);
-    expect(answered.signal?.aborted).toBe(false);
+    const [request, ...others] = appointmentRequests(harness, artistId);
+    expect(others).toEqual([]);
+    expect(request.signal?.aborted).toBe(false);
     expect(harness.store.getState().artists.appointments[artistId]?.item).toEqual([first, second]);
   });
 
@@ -103,7 +108,7 @@ describe('itinerary list', () => {
     const types = harness.dispatched.map((action) => action.type);
     expect(types).toContain(A.APPOINTMENTS_ERROR);
     expect(types).not.toContain(A.APPOINTMENTS_RECEIVE);
-    expect(types).not.toContain(A.START_FETCHING_OFFLINE);
+    expect(types).not.toContain(A.OFFLINE_PREFETCH_REQUEST);
     const { artists } = harness.store.getState();
     expect(artists.appointments[artistId]?.item).toEqual([first]);
     expect(artists.isLoadingAppointments).toBe(false);

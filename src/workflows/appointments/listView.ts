@@ -1,50 +1,60 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   finishAppointmentsRequest,
   receiveAppointments,
   receiveAppointmentsErrors,
-  receiveMoreAppointments,
-  startFetchingOffline,
-  type AppAction,
+  requestOfflinePrefetch,
   type ArtistReference,
 } from '../../state/actions';
-import type { Appointment, Id, Page, Pagination } from '../../state/entities';
-import { getAppointmentsPagination } from '../../state/selectors';
-import { fetchAppointmentPage } from './fetchAppointmentPage';
+import type { Appointment, Page } from '../../state/entities';
+import { fetchAppointmentPage, refuseWithoutConnection } from './fetchAppointmentPage';
+import { fetchFurtherPage, type FurtherPages, type PageOutcome } from './furtherPages';
 import { listWindow } from './windows';
 
 interface ListRequest {
   payload: ArtistReference;
 }
 
-type Receive = (page: Page<Appointment>, artistId: Id) => AppAction;
-
-/** Fetches one page of the itinerary, stores it, and prefetches what it lists. */
-function* fetchListPage(artistId: Id, page: number, receive: Receive): SagaIterator<void> {
+/** The first page of the artist's itinerary, replacing the stored list; its 30 days follow. */
+export function* fetchAppointmentsForListView({ payload }: ListRequest): SagaIterator<void> {
+  const { artistId } = payload;
   try {
-    // Computed afresh each time, so after midnight UTC the window starts a day later.
-    const window = listWindow(Date.now());
-    const body: Page<Appointment> = yield call(fetchAppointmentPage, window, artistId, page);
-    yield put(receive(body, artistId));
+    const body: Page<Appointment> = yield call(
+      fetchAppointmentPage,
+      listWindow(Date.now()),
+      artistId,
+      1,
+    );
+    yield put(receiveAppointments(body, artistId));
     yield put(finishAppointmentsRequest());
-    yield put(startFetchingOffline(body.data));
+    yield put(requestOfflinePrefetch(artistId));
   } catch {
     yield put(receiveAppointmentsErrors());
   }
 }
 
-/** The first page of the artist's itinerary, replacing the stored list. */
-export function* fetchAppointmentsForListView({ payload }: ListRequest): SagaIterator<void> {
-  yield call(fetchListPage, payload.artistId, 1, receiveAppointments);
-}
-
-/** The page after the one stored, appended to the stored list. */
-export function* fetchMoreAppointmentsForListView({ payload }: ListRequest): SagaIterator<void> {
-  const pagination: Pagination | undefined = yield select(
-    getAppointmentsPagination,
-    payload.artistId,
-  );
-  yield call(fetchListPage, payload.artistId, (pagination?.page ?? 0) + 1, receiveMoreAppointments);
+/**
+ * The page after the one stored, appended to the stored list; when the offline prefetch is
+ * fetching that page already, the user's ask waits for it rather than fetching it again.
+ */
+export function* fetchMoreAppointmentsForListView(
+  pages: FurtherPages,
+  { payload }: ListRequest,
+): SagaIterator<void> {
+  const { artistId } = payload;
+  try {
+    yield call(refuseWithoutConnection);
+  } catch {
+    yield put(receiveAppointmentsErrors());
+    return;
+  }
+  const outcome: PageOutcome = yield call(fetchFurtherPage, pages, artistId, 'high');
+  if (outcome === 'failed') {
+    yield put(receiveAppointmentsErrors());
+    return;
+  }
+  yield put(finishAppointmentsRequest());
+  if (outcome === 'stored') yield put(requestOfflinePrefetch(artistId));
 }

@@ -25,4 +25,3 @@ export function monthRefreshWindow(month: number, year: number): TimeWindow {
     to: new Date(Date.UTC(year, month, 1) - 1),
   };
 }
-

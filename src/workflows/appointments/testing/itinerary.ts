@@ -37,3 +37,25 @@ export const appointmentRequests = (harness: StoreHarness, artistId: number) =>
 
 /** The query of a request, by name. */
 export const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
+
+/** The page number a request for appointments asks for. */
+export const pageOf = (url: string) => Number(queryOf(url).page);
+
+/**
+ * A server's answer to an artist's list: the appointments in pages of `perPage`, in the order
+ * given (the server's, by time). `failing` pages answer 500.
+ */
+export function pagedItinerary(list: Appointment[], perPage: number, failing: number[] = []) {
+  const pageCount = Math.max(1, Math.ceil(list.length / perPage));
+  return (request: { url: string }) => {
+    const number = pageOf(request.url);
+    if (failing.includes(number)) return { status: 500, json: { message: 'broken' } };
+    return { json: page(list.slice((number - 1) * perPage, number * perPage), number, pageCount) };
+  };
+}
+
+/** The detail records asked for (their ids), in the order asked. */
+export const detailRequests = (harness: StoreHarness) =>
+  harness.network.requests
+    .filter((request) => request.url.startsWith(`${api}details/`))
+    .map((request) => Number(request.url.split('/').pop()));
