@@ -1,16 +1,10 @@
-import { backButton, expect, signIn, test } from './support';
+import { backButton, expect, openShowWithGuestList, signIn, test } from './support';
 
 test('after deleting a guest, the guest list is the one below, and back leads to the show', async ({
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
-  // The artist's third show has an open guest list.
-  await page
-    .getByRole('button', { name: /^Aurora Vale @/ })
-    .filter({ visible: true })
-    .nth(2)
-    .click();
+  await openShowWithGuestList(page);
   await page.getByRole('button', { name: 'Guest list', exact: true }).click();
   const eva = page.getByRole('button', { name: 'Eva Mulder (+1)' });
   await eva.click();
@@ -42,12 +36,7 @@ test.describe('on a short screen', () => {
     page,
   }) => {
     await signIn(page);
-    await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
-    await page
-      .getByRole('button', { name: /^Aurora Vale @/ })
-      .filter({ visible: true })
-      .nth(2)
-      .click();
+    await openShowWithGuestList(page);
     await page.getByRole('button', { name: 'Guest list', exact: true }).click();
     const add = page.getByRole('button', { name: 'Add a guest' }).filter({ visible: true });
     await expect(add).toBeVisible();

@@ -69,3 +69,13 @@ export async function signIn(page: Page, user = manager) {
 export function backButton(page: Page) {
   return page.getByRole('link', { name: /^Back to .|^Back$/ }).filter({ visible: true });
 }
+
+/** From the artists to Aurora Vale's third show, the one with an open guest list. */
+export async function openShowWithGuestList(page: Page) {
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Aurora Vale @/ })
+    .filter({ visible: true })
+    .nth(2)
+    .click();
+}

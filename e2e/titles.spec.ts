@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textsFor } from './screenshots/texts';
 import { signIn, waitForMainApp } from './session';
-import { expect, test } from './support';
+import { expect, openShowWithGuestList, test } from './support';
 
 const german = textsFor('de');
 
@@ -97,4 +97,37 @@ test('in German, the names a screen reader hears and the offline banner are Germ
   await context.setOffline(true);
   await expect(page.getByText(german.text('Messages.Offline'), { exact: true })).toBeVisible();
   await context.setOffline(false);
+});
+
+test('in German, a long title gives way to the header buttons beside it', async ({ page }) => {
+  await signIn(page);
+  const clearOf = async (title: string, button: ReturnType<Page['getByRole']>) => {
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await expect(heading.filter({ visible: true })).toBeVisible();
+    const [titleBox, buttonBox] = await Promise.all([
+      heading.filter({ visible: true }).boundingBox(),
+      button.filter({ visible: true }).first().boundingBox(),
+    ]);
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(buttonBox!.x);
+  };
+
+  // An itinerary titled with a long artist name, beside a word on the left and two icons.
+  await page.getByRole('button', { name: 'Kestrel & The Tides', exact: true }).click();
+  await clearOf(
+    'Kestrel & The Tides',
+    page.getByRole('button', { name: german.text('Calendar.Export_Itinerary') }),
+  );
+  await page.getByRole('button', { name: german.text('Navigation_Titles.Artists') }).click();
+
+  // The guest-list settings, whose German title is longer than the room beside "fertig".
+  await openShowWithGuestList(page);
+  await page.getByRole('button', { name: german.text('Guestlist.Guestlist'), exact: true }).click();
+  await page
+    .getByRole('button', { name: german.text('Guestlist.Edit_Guestlist') })
+    .filter({ visible: true })
+    .click();
+  await clearOf(
+    german.text('Guestlist.Edit_Guestlist'),
+    page.getByRole('button', { name: german.text('General_Labels.Done') }),
+  );
 });

@@ -1,4 +1,8 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import {
+  HeaderBackButton,
+  type HeaderBackButtonProps,
+  type HeaderOptions,
+} from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
@@ -17,6 +21,19 @@ function BackButton({ label, ...props }: HeaderBackButtonProps) {
 }
 
 /**
+ * The browser's header (which the stack hands these options on to) sizes its title for buttons 52
+ * points wide; wider ones (a word, two icons) were drawn over a long title. The title gives way
+ * instead, ending a gap before them.
+ */
+const titleClearOfButtons: Pick<
+  HeaderOptions,
+  'headerTitleContainerStyle' | 'headerRightContainerStyle'
+> = {
+  headerTitleContainerStyle: { flexShrink: 1, marginEnd: 12 },
+  headerRightContainerStyle: { flexShrink: 0, flexBasis: 'auto' },
+};
+
+/**
  * The header every stack shares: red, white title and buttons, no border or shadow. White on the
  * red reaches the contrast that readable text needs (3:1) only as large text, hence the size.
  */
@@ -27,6 +44,9 @@ export const headerLook: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   // None on a stack's first screen, whose title then keeps its margin.
   ...(Platform.OS === 'web'
-    ? { headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} /> : null) }
+    ? {
+        ...titleClearOfButtons,
+        headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} /> : null),
+      }
     : {}),
 };
