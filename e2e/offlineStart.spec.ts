@@ -22,6 +22,37 @@ async function whenKeptForOffline(page: Page) {
   });
 }
 
+/**
+ * Waits until the show's record has reached the page's storage: a reload while its write is still
+ * under way would start without it, as it would for anyone who reloads that fast.
+ */
+async function whenShowStored(page: Page, showId: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          new Promise<boolean>((resolve, reject) => {
+            const opening = indexedDB.open('orvanta-storage');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const pieces = opening.result.transaction('pieces').objectStore('pieces');
+              const prefix = 'persist:artists/shows';
+              const reading = pieces.getAll(IDBKeyRange.bound(prefix, prefix + '\uffff'));
+              reading.onerror = () => reject(reading.error);
+              reading.onsuccess = () => {
+                opening.result.close();
+                // One piece per show, or the whole map in one: either way the record names its id.
+                const named = new RegExp(`"id":${id}(?![0-9])`);
+                resolve(reading.result.some((text) => named.test(String(text))));
+              };
+            };
+          }),
+        showId,
+      ),
+    )
+    .toBe(true);
+}
+
 test('a reload without a network starts the app with the stored itinerary and its show', async ({
   page,
   context,
@@ -34,6 +65,7 @@ test('a reload without a network starts the app with the stored itinerary and it
   const showName = (await show.innerText()).split('\n')[0];
   await show.click();
   await expect(page.getByText('Venue', { exact: true })).toBeVisible();
+  await whenShowStored(page, /\/shows\/(\d+)$/.exec(page.url())?.[1] ?? '');
   // Back to the app's first address, so the reload starts where a new start does.
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Aurora Vale' })).toBeVisible();
