@@ -1,4 +1,5 @@
-import { apiUrl, expect, signIn, test } from './support';
+import { waitForMainApp } from './session';
+import { apiUrl, backButton, expect, signIn, test } from './support';
 
 const statusNames: Record<number, string> = { 2: 'Option', 3: 'Confirmed', 4: 'Cancelled' };
 
@@ -57,4 +58,25 @@ test('a show opened from a notification about it shows its new status, though st
     .click();
   await expect(visible(statusNames[phase])).toBeVisible();
   await expect(visible(status.title)).toHaveCount(0);
+});
+
+test('a show opened from the notifications, its artists never opened since the start, leads back to the artists', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  const row = page.getByRole('button', { name: /changed the status of a show to/ }).first();
+  await expect(row).toBeVisible();
+  // A new start on the notifications: the artists tab is not drawn until it is opened.
+  await page.reload();
+  await waitForMainApp(page);
+  await row.click();
+  await expect(
+    page.getByRole('heading', { name: 'Show', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await backButton(page).click();
+  await expect(
+    page.getByRole('heading', { name: 'Artists', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Aurora Vale', exact: true })).toBeVisible();
 });

@@ -18,10 +18,10 @@ export function tabRouterReaching(tabOfRoute: ReadonlyMap<string, string>) {
         if (!payload?.name || tab === undefined || state.routeNames.includes(payload.name)) {
           return original.getStateForAction(state, action, options);
         }
-        const reaching = {
-          ...action,
-          payload: { name: tab, params: { screen: payload.name, params: payload.params } },
-        };
+        // Not initial: a stack not drawn yet (its tab never opened) keeps its first screen below,
+        // so the opened screen has a way back.
+        const screen = { screen: payload.name, params: payload.params, initial: false };
+        const reaching = { ...action, payload: { name: tab, params: screen } };
         return original.getStateForAction(state, reaching, options);
       },
     };
