@@ -1,6 +1,6 @@
 import { createNativeAlert } from './alert/native';
 import { createNativeConnectivity } from './connectivity/native';
-import { createSentryCrashReporter } from './crashReporter/sentry';
+import { createSentryCrashReporter } from './crashReporter/native';
 import { createNativeCookies } from './cookies/native';
 import { createNativeNotificationHub } from './notificationHub/native';
 import { createNativeCalendar } from './calendar/native';

@@ -1,6 +1,6 @@
 import { inAppDialogs } from './alert/inAppDialogs';
 import { createWebConnectivity } from './connectivity/web';
-import { createSentryCrashReporter } from './crashReporter/sentry';
+import { createWebCrashReporter } from './crashReporter/web';
 import { createWebCookies } from './cookies/web';
 import { createWebNotificationHub } from './notificationHub/web';
 import { createWebCalendar } from './calendar/web';
@@ -24,7 +24,7 @@ import { createWebSignInAttemptStore } from './signInAttempt/web';
 
 /** The services of a browser. */
 export function createDevicePlatform(): Platform {
-  const crashReporter = createSentryCrashReporter();
+  const crashReporter = createWebCrashReporter();
   const fetchFunction: Platform['fetch'] = (input, init) => window.fetch(input, init);
   const keyValue = createWebKeyValueStore();
   const secureStore = createWebSecureStore();

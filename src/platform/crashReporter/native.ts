@@ -1,14 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
+import { withoutQueries } from './breadcrumbs';
 import type { CrashReporter } from './types';
 
-/** Query strings can carry codes and tokens: request breadcrumbs keep the path alone. */
-function withoutQuery(url: unknown): unknown {
-  return typeof url === 'string' ? url.split(/[?#]/)[0] : url;
-}
-
 /**
- * Crash reports through Sentry (its React Native SDK also serves the web build). Until `init`
+ * Crash reports through Sentry's React Native SDK, on phones. Until `init`
  * gets a DSN every call is a no-op, so development and test builds report nothing. The screens
  * shown reach the reports as breadcrumbs (by route name; their parameters stay out).
  */
@@ -23,13 +19,7 @@ export function createSentryCrashReporter(): CrashReporter {
         dsn,
         sendDefaultPii: false,
         integrations: [navigation],
-        beforeBreadcrumb(breadcrumb) {
-          if (breadcrumb.category !== 'fetch' && breadcrumb.category !== 'xhr') return breadcrumb;
-          return {
-            ...breadcrumb,
-            data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data?.url) },
-          };
-        },
+        beforeBreadcrumb: withoutQueries,
       });
       started = true;
       if (container) navigation.registerNavigationContainer(container);
