@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ListRefresh } from '../../ui/refresh/ListRefresh';
-import { Calendar as MonthCalendar } from 'react-native-calendars';
+import MonthCalendar from 'react-native-calendars/src/calendar';
 
 import { appointment } from '../../workflows/appointments/testing/itinerary';
 import {

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also brings its agenda, timeline and lists.
+import MonthCalendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentLocale, translate, useInterfaceLanguage } from '../../localisation';

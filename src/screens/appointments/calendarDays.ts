@@ -1,4 +1,4 @@
-import type { CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { translate } from '../../localisation';
 import type { CalendarDay, CalendarMonth, MonthSummaryEntry } from '../../state/selectors';

@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar's names live in its date library (what its index exports as LocaleConfig).
+import LocaleConfig from 'xdate';
 
 import { getCurrentLocaleData } from '../../localisation';
 
