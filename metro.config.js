@@ -12,12 +12,22 @@ const config = getSentryExpoConfig(__dirname, {
 
 // The web app loads Sentry's browser SDK only to report to a DSN: a build without one (read as
 // app.config.ts reads it) leaves the SDK out altogether, since crashReporter/web.ts never asks.
-if (!(process.env.ORVANTA_SENTRY_DSN || deploymentDefaults.sentryDsn)) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    platform === 'web' && moduleName === '@sentry/browser'
-      ? { type: 'empty' }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-}
+const webWithoutSentry = !(process.env.ORVANTA_SENTRY_DSN || deploymentDefaults.sentryDsn);
+
+// Redux-Saga's ES module entry re-exports its CommonJS build with `export *`, whose names the web
+// build's tree shaking cannot see (it would drop them all): the web takes its ES module build.
+const reduxSaga = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform !== 'web') return resolve(context, moduleName, platform);
+  if (webWithoutSentry && moduleName === '@sentry/browser') return { type: 'empty' };
+  if (reduxSaga.test(moduleName)) {
+    const conditions = [...context.unstable_conditionNames, 'module'];
+    return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -24,10 +24,8 @@ bench('Web bundle of the production export, gzipped file by file', async (figure
     total += gzipped;
     const startsWithApp = loadedAtStart.has(file);
     if (startsWithApp) atStart += gzipped;
-    figure(
-      file,
-      `${bytes(source.length)}, ${bytes(gzipped)} gzipped${startsWithApp ? '' : ' (loaded on demand)'}`,
-    );
+    const role = startsWithApp ? '' : file === 'sw.js' ? ' (the service worker)' : ' (on demand)';
+    figure(file, `${bytes(source.length)}, ${bytes(gzipped)} gzipped${role}`);
   }
   figure('JavaScript loaded at start, gzipped', bytes(atStart));
   figure(

@@ -19,7 +19,18 @@ export async function buildWebApp(outputDir, { apiUrl } = {}) {
     'npx',
     // "--clear": the transform cache would keep deployment settings of an earlier build.
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: repositoryRoot, stdio: 'inherit', env: { ...process.env, ...hosts, CI: '1' } },
+    {
+      cwd: repositoryRoot,
+      stdio: 'inherit',
+      // Expo's tree shaking (still flagged unstable) leaves out the unused parts of libraries.
+      env: {
+        ...process.env,
+        ...hosts,
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+    },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
   const build = await writeServiceWorker(path.resolve(repositoryRoot, outputDir));
