@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { supportsAppleSignin } from '../auth/appleSignin';
+import { translate } from '../../localisation';
 import { connectSocialLogin } from '../../state/actions';
 import type { SocialProvider, UserDetails } from '../../state/entities';
 import {
@@ -18,7 +19,7 @@ export function ConnectSection({ user }: { user: UserDetails }) {
   const connect = (provider: SocialProvider) => () => void dispatch(connectSocialLogin(provider));
   return (
     <Section
-      sectionHeader={<SectionHeader title="Connect" />}
+      sectionHeader={<SectionHeader title={translate('Settings.Connect')} />}
       content={
         <View style={styles.buttons}>
           <FacebookConnectButton

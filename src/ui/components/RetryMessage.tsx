@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, headerSize } from '../theme';
+import { colors, defaultHorizontalPadding, headerSize } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    // A long message wraps short of the screen's edges, as every other text on it does.
+    paddingHorizontal: defaultHorizontalPadding,
     backgroundColor: colors.backgroundColor,
   },
   title: { textAlign: 'center', fontSize: headerSize },

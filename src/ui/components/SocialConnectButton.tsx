@@ -39,6 +39,6 @@ export function SocialConnectButton({
 
 const styles = StyleSheet.create({
   container: { paddingLeft: defaultHorizontalPadding, paddingRight: defaultHorizontalPadding },
-  title: { marginLeft: 10, marginBottom: 3 },
+  title: { marginLeft: 10 },
   disabledTitle: { color: 'black' },
 });
