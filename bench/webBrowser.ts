@@ -18,6 +18,8 @@ import { startSandboxProcess, type SandboxProcess } from './support/sandboxProce
 import { webExportDirectory } from './support/webExport';
 
 const addedLatency = 50;
+/** A frame longer than this shows as a stutter. */
+const slowFrame = 50;
 const coldStartRuns = 7;
 const detailRecords = 2_000;
 const appointmentsPath = /\/api\/v1\/artists\/\d+\/appointments/;
@@ -171,12 +173,12 @@ async function longItinerary(browser: Browser, figure: (label: string, value: st
     const count = ((await (await listAnswer).json()) as { data: Appointment[] }).data.length;
     await page.locator('[data-testid="itinerary-list"]').waitFor();
     await page.waitForTimeout(1_000);
-    const scroll = (await page.evaluate(scrollToEnd('[data-testid="itinerary-list"]', 120))) as {
-      frames: number;
-      longest: number;
-    };
+    const scroll = (await page.evaluate(
+      scrollToEnd('[data-testid="itinerary-list"]', 120, slowFrame),
+    )) as { frames: number; longest: number; slow: number };
     figure('itinerary scrolled to its end', `${count} appointments, ${scroll.frames} frames`);
-    figure('longest frame while scrolling', `${milliseconds(scroll.longest)} (target <= 50 ms)`);
+    figure(`frames over ${slowFrame} ms while scrolling`, `${scroll.slow} (target 0)`);
+    figure('longest frame while scrolling', milliseconds(scroll.longest));
   } finally {
     await sandbox.close();
   }

@@ -2,7 +2,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { firstFrameWith, keepEveryResourceTiming, noteFirstFrameWith } from './inPage';
 
-export const manager = { email: 'manager@orvanta.test', password: 'orvanta' };
+// The browser tests' sign-in: the server's page in the window the app opens.
+export { signIn } from '../../e2e/session';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
@@ -16,16 +17,6 @@ export async function phonePage(browser: Browser, baseURL: string): Promise<Page
   });
   await context.addInitScript(keepEveryResourceTiming);
   return context.newPage();
-}
-
-/** Signs in through the server's page shown inside the app; resolves on the artists screen. */
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const form = page.frameLocator('iframe');
-  await form.getByLabel('E-mail address').fill(manager.email);
-  await form.getByLabel('Password').fill(manager.password);
-  await form.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('tab', { name: 'Artists' }).waitFor();
 }
 
 /**

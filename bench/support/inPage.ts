@@ -38,8 +38,11 @@ export const requestTimes = (url: string) => `
     return { start: entry.startTime, end: entry.responseEnd };
   })`;
 
-/** Scrolls `selector` to its end, `step` pixels a frame; yields the frames and the longest gap. */
-export const scrollToEnd = (selector: string, step: number) => `
+/**
+ * Scrolls `selector` to its end, `step` pixels a frame; yields the frames, the longest gap between
+ * two and how many gaps are longer than `slowGap` milliseconds.
+ */
+export const scrollToEnd = (selector: string, step: number, slowGap: number) => `
   new Promise(function (resolve, reject) {
     var list = document.querySelector(${text(selector)});
     if (!list) return reject(new Error('Nothing matches ' + ${text(selector)}));
@@ -49,7 +52,13 @@ export const scrollToEnd = (selector: string, step: number) => `
       gaps.push(now - last);
       last = now;
       if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-        return resolve({ frames: gaps.length, longest: Math.max.apply(null, gaps.slice(1)) });
+        var measured = gaps.slice(1);
+        resolve({
+          frames: gaps.length,
+          longest: Math.max.apply(null, measured),
+          slow: measured.filter(function (gap) { return gap > ${text(slowGap)}; }).length,
+        });
+        return;
       }
       list.scrollTop += ${text(step)};
       requestAnimationFrame(next);
