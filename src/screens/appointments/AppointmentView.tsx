@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   texts: { flex: 1 },
   light: { color: colors.textColorLightGray },
-  icons: { flexDirection: 'row', alignItems: 'center' },
+  // A long title wraps before it reaches the icons.
+  icons: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   typeIcon: { marginRight: 15 },
 });

@@ -40,5 +40,11 @@ export function ProductsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingLeft: defaultHorizontalPadding, paddingRight: defaultHorizontalPadding },
+  // The first product clear of the page header, the total of the page's end.
+  list: {
+    paddingLeft: defaultHorizontalPadding,
+    paddingRight: defaultHorizontalPadding,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
 });
