@@ -81,9 +81,10 @@ export function Appointments() {
               renderSectionHeader={renderSectionHeader}
               keyExtractor={appointmentKey}
               ItemSeparatorComponent={Divider}
-              initialNumToRender={40}
-              maxToRenderPerBatch={40}
-              windowSize={51}
+              // The first screen full at once; then small batches, each frame short on a long tour.
+              initialNumToRender={20}
+              maxToRenderPerBatch={10}
+              windowSize={21}
               contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
               ListEmptyComponent={
                 availability === 'shown' ? (
