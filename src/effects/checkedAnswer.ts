@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
-import * as v from 'valibot';
+import { getDotPath, safeParse } from 'valibot';
+import type { BaseIssue, GenericSchema, InferOutput } from 'valibot';
 
 import type { CrashReporter, Platform } from '../platform';
 
@@ -10,14 +11,14 @@ const reportedKinds = new WeakMap<CrashReporter, Set<string>>();
 function reportOnce(
   crashReporter: CrashReporter,
   kind: string,
-  issues: readonly v.BaseIssue<unknown>[],
+  issues: readonly BaseIssue<unknown>[],
 ) {
   const reported = reportedKinds.get(crashReporter) ?? new Set<string>();
   reportedKinds.set(crashReporter, reported);
   if (reported.has(kind)) return;
   reported.add(kind);
   // Where the answer went wrong, never what it held: answers carry people's details.
-  const places = [...new Set(issues.map((issue) => v.getDotPath(issue) ?? '(the answer)'))];
+  const places = [...new Set(issues.map((issue) => getDotPath(issue) ?? '(the answer)'))];
   crashReporter.captureMessage(
     `Server answer of the wrong shape (${kind}), not stored: ${places.slice(0, 5).join(', ')}`,
     'warning',
@@ -28,12 +29,12 @@ function reportOnce(
  * A server answer as its kind's schema reads it, or nothing when it is of the wrong shape; what
  * was stored before stays, and the first wrong answer of each kind is reported.
  */
-export function* checkedAnswer<T extends v.GenericSchema>(
+export function* checkedAnswer<T extends GenericSchema>(
   kind: string,
   schema: T,
   answer: unknown,
-): SagaIterator<v.InferOutput<T> | undefined> {
-  const result = v.safeParse(schema, answer);
+): SagaIterator<InferOutput<T> | undefined> {
+  const result = safeParse(schema, answer);
   if (result.success) return result.output;
   const platform: Platform = yield getContext('platform');
   yield call(reportOnce, platform.crashReporter, kind, result.issues);

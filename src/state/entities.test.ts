@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 import { normaliseGuestlist, type GuestlistAnswer } from './entities';
 import { guestlistAnswerSchema } from './schemas';
 
@@ -9,7 +9,7 @@ describe('normaliseGuestlist', () => {
     ['absent', undefined],
     ['null', null],
   ])('keeps the permission of an answer whose guestlist is %s', (_case, data) => {
-    const answer = v.parse(guestlistAnswerSchema, { data, permission });
+    const answer = parse(guestlistAnswerSchema, { data, permission });
     expect(normaliseGuestlist(answer)).toEqual({ permission });
   });
 

@@ -4,14 +4,15 @@
  * part starts from its initial value, and the rest of the slice restores.
  */
 import isEqual from 'fast-deep-equal';
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
+import type { GenericSchema, ObjectEntries, ObjectSchema } from 'valibot';
 import { mapEntrySchemaOf } from '../../state/schemas';
 import { isPlainObject } from './plainObject';
 
 type Fields = Record<string, unknown>;
 
 /** A slice's schema: an object schema whose entries are the slice's fields. */
-export type SliceSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
+export type SliceSchema = ObjectSchema<ObjectEntries, undefined>;
 
 export interface CheckedSlice {
   /** The stored fields that fit, as the schema reads them. */
@@ -28,11 +29,11 @@ function readAs(stored: unknown, read: unknown): unknown {
   return isEqual(stored, read) ? stored : read;
 }
 
-function checkMap(name: string, entrySchema: v.GenericSchema, stored: Fields, dropped: string[]) {
+function checkMap(name: string, entrySchema: GenericSchema, stored: Fields, dropped: string[]) {
   const kept: Fields = {};
   let unchanged = true;
   for (const [key, entry] of Object.entries(stored)) {
-    const result = v.safeParse(entrySchema, entry);
+    const result = safeParse(entrySchema, entry);
     if (result.success) kept[key] = readAs(entry, result.output);
     else dropped.push(`${name}.${key}`);
     unchanged &&= kept[key] === entry;
@@ -59,7 +60,7 @@ export function checkStoredSlice(
       fields[name] = checkMap(name, entrySchema, value, dropped);
       continue;
     }
-    const result = v.safeParse(field, value);
+    const result = safeParse(field, value);
     if (result.success) fields[name] = readAs(value, result.output);
     else dropped.push(name);
   }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 import type { SelectedDate } from '../actions';
 import type { Id } from '../entities';
 import { artistSliceSchema, type ArtistState, type LoadingEntry } from '../schemas';
@@ -16,7 +16,7 @@ export function localDay(instant: Date): SelectedDate {
 /** The slice as it starts, with the calendar on the local day of `start`. */
 function createArtistState(start: Date): ArtistState {
   const today = localDay(start);
-  return v.parse(artistSliceSchema, {
+  return parse(artistSliceSchema, {
     selectedMonth: { year: today.year, month: today.month },
     selectedDate: today,
   });

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 import { notificationsSliceSchema, type NotificationsState } from '../schemas';
 import { on } from './cases';
 import { utcNow } from './now';
@@ -9,7 +9,7 @@ const N = ActionTypes.Notifications;
 
 export type { NotificationsState };
 
-export const defaultNotificationsState: NotificationsState = v.parse(notificationsSliceSchema, {});
+export const defaultNotificationsState: NotificationsState = parse(notificationsSliceSchema, {});
 
 export const notifications = createReducer(defaultNotificationsState, (builder) => {
   on(builder, N.NOTIFICATIONS_FETCH, (state) => {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 import { settingsSliceSchema, type SettingsState } from '../schemas';
 import { on } from './cases';
 
@@ -8,7 +8,7 @@ const S = ActionTypes.Settings;
 
 export type { SettingsState };
 
-export const defaultSettingsState: SettingsState = v.parse(settingsSliceSchema, {});
+export const defaultSettingsState: SettingsState = parse(settingsSliceSchema, {});
 
 const statusToggles = [
   [S.CONFIRMED_TOGGLE, 'confirmed'],

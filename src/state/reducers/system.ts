@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 import { systemSliceSchema, type SystemState } from '../schemas';
 import { on } from './cases';
 
@@ -8,7 +8,7 @@ const Y = ActionTypes.System;
 
 export type { SystemState };
 
-export const defaultSystemState: SystemState = v.parse(systemSliceSchema, {});
+export const defaultSystemState: SystemState = parse(systemSliceSchema, {});
 
 export const system = createReducer(defaultSystemState, (builder) => {
   on(builder, Y.DEVELOPER_MODE_ENABLE, (state) => {

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, number, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { pageSchema } from './artist';
 import { idSchema, optionalNumber, optionalText, serverRecord } from './fields';
 
@@ -8,10 +9,10 @@ import { idSchema, optionalNumber, optionalText, serverRecord } from './fields';
  */
 export const appointmentSchema = serverRecord({
   appointmentId: idSchema,
-  type: v.number(),
+  type: number(),
   phase: optionalNumber,
   /** One ISO 8601 instant per day the appointment is listed on. */
-  displayOn: v.array(v.string()),
+  displayOn: array(string()),
   webApiDetailUri: optionalText,
   summary: optionalText,
   location: optionalText,
@@ -23,4 +24,4 @@ export const appointmentSchema = serverRecord({
 
 export const appointmentPageSchema = pageSchema(appointmentSchema);
 
-export type Appointment = v.InferOutput<typeof appointmentSchema>;
+export type Appointment = InferOutput<typeof appointmentSchema>;

@@ -1,5 +1,18 @@
 /** The `artists` slice: its fields' types, their initial values and the check of a stored one. */
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  integer,
+  maxValue,
+  minValue,
+  number,
+  object,
+  optional,
+  pipe,
+  record,
+  string,
+} from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 import { detailKinds, type DetailKind } from '../detailKinds';
 import { appointmentSchema } from './appointment';
 import { artistSchema, paginationSchema } from './artist';
@@ -9,39 +22,39 @@ import { fileEntrySchema } from './files';
 import { storedGuestlistSchema } from './guestlist';
 import { refreshableRecordSchema, timedListSchema } from './storedRecords';
 
-const flag = v.optional(v.boolean(), false);
-const emptyText = v.optional(v.string(), '');
-const emptyMap = <T extends v.GenericSchema>(entry: T) => v.optional(byId(entry), {});
+const flag = optional(boolean(), false);
+const emptyText = optional(string(), '');
+const emptyMap = <T extends GenericSchema>(entry: T) => optional(byId(entry), {});
 
-const monthNumber = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(12));
-const dayNumber = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(31));
+const monthNumber = pipe(number(), integer(), minValue(1), maxValue(12));
+const dayNumber = pipe(number(), integer(), minValue(1), maxValue(31));
 
-export const monthReferenceSchema = appRecord({ year: v.number(), month: monthNumber });
+export const monthReferenceSchema = appRecord({ year: number(), month: monthNumber });
 
 /** A calendar day; the calendar's own fields of a selected day are kept. */
 export const selectedDateSchema = serverRecord({
-  year: v.number(),
+  year: number(),
   month: monthNumber,
   date: dayNumber,
 });
 
-export const loadingEntrySchema = appRecord({ isLoading: v.boolean(), isRefreshing: v.boolean() });
+export const loadingEntrySchema = appRecord({ isLoading: boolean(), isRefreshing: boolean() });
 
 /** One empty map per detail kind. */
-function perKind<T extends v.GenericSchema>(entry: T) {
+function perKind<T extends GenericSchema>(entry: T) {
   const entries = Object.fromEntries(detailKinds.map((kind) => [kind, emptyMap(entry)]));
-  return v.optional(appRecord(entries as Record<DetailKind, ReturnType<typeof emptyMap<T>>>), {});
+  return optional(appRecord(entries as Record<DetailKind, ReturnType<typeof emptyMap<T>>>), {});
 }
 
 /** The stored records of one detail kind, each checked by the kind's schema. */
 const records = <K extends keyof typeof detailSchemas>(kind: K) =>
   emptyMap(refreshableRecordSchema(detailSchemas[kind]));
 
-export const artistSliceSchema = v.object({
+export const artistSliceSchema = object({
   /** Every artist kept for offline use. */
-  offlineArtists: v.optional(v.array(artistSchema), []),
-  artistsFromServer: v.optional(v.array(artistSchema), []),
-  artistPagination: v.optional(paginationSchema, {
+  offlineArtists: optional(array(artistSchema), []),
+  artistsFromServer: optional(array(artistSchema), []),
+  artistPagination: optional(paginationSchema, {
     total: 0,
     page: 1,
     perPage: 50,
@@ -55,18 +68,16 @@ export const artistSliceSchema = v.object({
   artistListFailed: flag,
   artistSearchQuery: emptyText,
   /** Per artist id, per month key. */
-  monthViewAppointments: emptyMap(
-    v.record(v.string(), v.optional(timedListSchema(appointmentSchema))),
-  ),
+  monthViewAppointments: emptyMap(record(string(), optional(timedListSchema(appointmentSchema)))),
   monthViewIsLoading: flag,
   /** Ids of the artists taken off the favourites list. */
-  favouriteArtists: v.optional(v.array(idSchema), []),
+  favouriteArtists: optional(array(idSchema), []),
   appointments: emptyMap(timedListSchema(appointmentSchema)),
   appointmentsPagination: emptyMap(paginationSchema),
   /** Per artist id: a pass is making the next 30 days ready for offline use. */
-  offlinePrefetchRunning: emptyMap(v.boolean()),
+  offlinePrefetchRunning: emptyMap(boolean()),
   /** Per artist id: when the last such pass ended (ISO 8601 UTC). */
-  offlinePrefetchFinishedAt: emptyMap(v.string()),
+  offlinePrefetchFinishedAt: emptyMap(string()),
   shows: records('shows'),
   venues: records('venues'),
   promoters: records('promoters'),
@@ -76,10 +87,10 @@ export const artistSliceSchema = v.object({
   trainSegments: records('trainSegments'),
   groundTransports: records('groundTransports'),
   externalEvents: records('externalEvents'),
-  showFiles: emptyMap(v.array(fileEntrySchema)),
+  showFiles: emptyMap(array(fileEntrySchema)),
   flightFiles: emptyMap(timedListSchema(fileEntrySchema)),
   trainFiles: emptyMap(timedListSchema(fileEntrySchema)),
-  venueFiles: emptyMap(v.array(fileEntrySchema)),
+  venueFiles: emptyMap(array(fileEntrySchema)),
   showCompanies: records('showCompanies'),
   isLoadingAppointments: flag,
   /** The last fetch of the open itinerary got no list. */
@@ -88,7 +99,7 @@ export const artistSliceSchema = v.object({
   isLoadingAppointmentDetails: flag,
   isLoadingGuestlist: flag,
   /** Id of the artist whose itinerary is open. */
-  selectedArtist: v.optional(idSchema, 0),
+  selectedArtist: optional(idSchema, 0),
   /** Month and day of the calendar: the day the app started on, unless stored. */
   selectedMonth: monthReferenceSchema,
   selectedDate: selectedDateSchema,
@@ -97,13 +108,13 @@ export const artistSliceSchema = v.object({
   /** Per kind, per record id. */
   loadingState: perKind(loadingEntrySchema),
   /** Per kind, per record id: true when the last fetch found the record missing or forbidden. */
-  errorState: perKind(v.boolean()),
+  errorState: perKind(boolean()),
   /** Set only by the generic search actions of the artist search bars. */
-  search: v.optional(v.string()),
-  searching: v.optional(v.boolean()),
+  search: optional(string()),
+  searching: optional(boolean()),
 });
 
-export type ArtistState = v.InferOutput<typeof artistSliceSchema>;
-export type LoadingEntry = v.InferOutput<typeof loadingEntrySchema>;
-export type MonthReference = v.InferOutput<typeof monthReferenceSchema>;
-export type SelectedDate = v.InferOutput<typeof selectedDateSchema>;
+export type ArtistState = InferOutput<typeof artistSliceSchema>;
+export type LoadingEntry = InferOutput<typeof loadingEntrySchema>;
+export type MonthReference = InferOutput<typeof monthReferenceSchema>;
+export type SelectedDate = InferOutput<typeof selectedDateSchema>;

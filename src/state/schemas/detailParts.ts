@@ -1,5 +1,6 @@
 /** The parts that several detail records share, as the server writes them. */
-import * as v from 'valibot';
+import { array, fallback, number, string, union } from 'valibot';
+import type { InferOutput } from 'valibot';
 import {
   maybe,
   optionalFlag,
@@ -10,7 +11,7 @@ import {
 } from './fields';
 
 /** A text, or a list of texts that the screens join. */
-export const textOrLines = maybe(v.union([v.string(), v.array(v.string())]));
+export const textOrLines = maybe(union([string(), array(string())]));
 
 /** The heading the server writes for an itinerary item. */
 export const itemHeaderSchema = serverRecord({ title: optionalText, subtitle: textOrLines });
@@ -20,7 +21,7 @@ export const codeSchema = serverRecord({ id: optionalNumber, name: optionalText 
 
 /** A website: the address opened and the domain shown. */
 export const websiteSchema = serverRecord({
-  value: v.string(),
+  value: string(),
   domain: optionalText,
   label: optionalText,
 });
@@ -35,13 +36,13 @@ export const formattedNumberSchema = serverRecord({
 });
 
 /** Lines the server writes out. */
-export const formattedLinesSchema = serverRecord({ formatted: optionalList(v.string()) });
+export const formattedLinesSchema = serverRecord({ formatted: optionalList(string()) });
 
 /**
  * A latitude and a longitude; an empty list when the place has none. A place of another shape
  * reads as none: the record still shows, its map says the place cannot be found.
  */
-export const latLngSchema = v.fallback(optionalList(v.number()), undefined);
+export const latLngSchema = fallback(optionalList(number()), undefined);
 
 /** How many files a record has, whether the user may read them and where their list is. */
 export const filesSummarySchema = serverRecord({
@@ -89,13 +90,13 @@ export const companyFields = {
   websites: optionalList(websiteSchema),
 };
 
-export type ItemHeader = v.InferOutput<typeof itemHeaderSchema>;
-export type Website = v.InferOutput<typeof websiteSchema>;
-export type LabelledValue = v.InferOutput<typeof labelledValueSchema>;
-export type FormattedNumber = v.InferOutput<typeof formattedNumberSchema>;
-export type FormattedLines = v.InferOutput<typeof formattedLinesSchema>;
-export type FilesSummary = v.InferOutput<typeof filesSummarySchema>;
-export type OwnerRecord = v.InferOutput<typeof ownerSchema>;
-export type PlaceReference = v.InferOutput<typeof placeReferenceSchema>;
-export type CompanyReference = v.InferOutput<typeof companyReferenceSchema>;
-export type ContactReference = v.InferOutput<typeof contactReferenceSchema>;
+export type ItemHeader = InferOutput<typeof itemHeaderSchema>;
+export type Website = InferOutput<typeof websiteSchema>;
+export type LabelledValue = InferOutput<typeof labelledValueSchema>;
+export type FormattedNumber = InferOutput<typeof formattedNumberSchema>;
+export type FormattedLines = InferOutput<typeof formattedLinesSchema>;
+export type FilesSummary = InferOutput<typeof filesSummarySchema>;
+export type OwnerRecord = InferOutput<typeof ownerSchema>;
+export type PlaceReference = InferOutput<typeof placeReferenceSchema>;
+export type CompanyReference = InferOutput<typeof companyReferenceSchema>;
+export type ContactReference = InferOutput<typeof contactReferenceSchema>;

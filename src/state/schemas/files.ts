@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { idSchema, optionalNumber, optionalText, serverRecord } from './fields';
 
 /** A file of a record's file list; the files screen lists the ones with an id. */
@@ -13,6 +14,6 @@ export const fileEntrySchema = serverRecord({
 });
 
 /** A file-list answer: the list is in `data`. */
-export const fileListSchema = serverRecord({ data: v.array(fileEntrySchema) });
+export const fileListSchema = serverRecord({ data: array(fileEntrySchema) });
 
-export type FileEntry = v.InferOutput<typeof fileEntrySchema>;
+export type FileEntry = InferOutput<typeof fileEntrySchema>;

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, fallback, number, optional, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 import {
   appRecord,
   byId,
@@ -12,7 +13,7 @@ import {
 } from './fields';
 
 /** An entry type of a list; the number 255 marks a custom one named by the user. */
-export const entryTypeSchema = serverRecord({ type: v.number(), name: v.string() });
+export const entryTypeSchema = serverRecord({ type: number(), name: string() });
 
 export const guestSchema = serverRecord({
   guestId: idSchema,
@@ -69,7 +70,7 @@ export const guestlistAnswerSchema = serverRecord({
 export const normalisedPlaceSchema = serverRecord({
   ...placeFields,
   guestlistId: idSchema,
-  guests: v.array(idSchema),
+  guests: array(idSchema),
 });
 
 export const normalisedGuestlistSchema = serverRecord({
@@ -80,25 +81,25 @@ export const normalisedGuestlistSchema = serverRecord({
 
 /** The `item` of a stored guest-list record. */
 export const storedGuestlistSchema = appRecord({
-  guestlist: v.optional(normalisedGuestlistSchema),
+  guestlist: optional(normalisedGuestlistSchema),
   permission: guestlistPermissionSchema,
 });
 
 /** A refusal in the answer to a guest-list write; one of another shape still counts, untold. */
-const refusalSchema = v.fallback(serverRecord({ message: optionalText }), {});
+const refusalSchema = fallback(serverRecord({ message: optionalText }), {});
 
 /** The answer to a guest-list write: its refusals, if any. Any other answer refuses nothing. */
-export const guestlistWriteAnswerSchema = v.fallback(
-  serverRecord({ errors: v.fallback(optionalList(refusalSchema), undefined) }),
+export const guestlistWriteAnswerSchema = fallback(
+  serverRecord({ errors: fallback(optionalList(refusalSchema), undefined) }),
   {},
 );
 
-export type EntryType = v.InferOutput<typeof entryTypeSchema>;
-export type Guest = v.InferOutput<typeof guestSchema>;
-export type GuestlistPlace = v.InferOutput<typeof placeSchema>;
-export type Guestlist = v.InferOutput<typeof guestlistSchema>;
-export type GuestlistPermission = v.InferOutput<typeof guestlistPermissionSchema>;
-export type GuestlistAnswer = v.InferOutput<typeof guestlistAnswerSchema>;
-export type NormalisedGuestlistPlace = v.InferOutput<typeof normalisedPlaceSchema>;
-export type NormalisedGuestlist = v.InferOutput<typeof normalisedGuestlistSchema>;
-export type StoredGuestlist = v.InferOutput<typeof storedGuestlistSchema>;
+export type EntryType = InferOutput<typeof entryTypeSchema>;
+export type Guest = InferOutput<typeof guestSchema>;
+export type GuestlistPlace = InferOutput<typeof placeSchema>;
+export type Guestlist = InferOutput<typeof guestlistSchema>;
+export type GuestlistPermission = InferOutput<typeof guestlistPermissionSchema>;
+export type GuestlistAnswer = InferOutput<typeof guestlistAnswerSchema>;
+export type NormalisedGuestlistPlace = InferOutput<typeof normalisedPlaceSchema>;
+export type NormalisedGuestlist = InferOutput<typeof normalisedGuestlistSchema>;
+export type StoredGuestlist = InferOutput<typeof storedGuestlistSchema>;

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
+import type { InferOutput } from 'valibot';
 import {
   idSchema,
   maybe,
@@ -30,6 +31,6 @@ export const notificationSchema = serverRecord({
 });
 
 /** The notification list answer: the list is in `data`. */
-export const notificationListSchema = serverRecord({ data: v.array(notificationSchema) });
+export const notificationListSchema = serverRecord({ data: array(notificationSchema) });
 
-export type NotificationRecord = v.InferOutput<typeof notificationSchema>;
+export type NotificationRecord = InferOutput<typeof notificationSchema>;

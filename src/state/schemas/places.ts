@@ -1,5 +1,5 @@
 /** The venue, promoter, hotel and contact records, as their screens read them. */
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 import {
   companyFields,
   filesSummarySchema,
@@ -49,7 +49,7 @@ export const contactSchema = serverRecord({
   websites: optionalList(websiteSchema),
 });
 
-export type Venue = v.InferOutput<typeof venueSchema>;
-export type Company = v.InferOutput<typeof companySchema>;
-export type Contact = v.InferOutput<typeof contactSchema>;
+export type Venue = InferOutput<typeof venueSchema>;
+export type Company = InferOutput<typeof companySchema>;
+export type Contact = InferOutput<typeof contactSchema>;
 export type CompanyDetails = Pick<Company, keyof typeof companyFields>;

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { optional, string, union } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { appRecord, idSchema, optionalFlag, optionalText, serverRecord } from './fields';
 
 /** The signed-in user's details; profiles without a numeric id are not the user's. */
@@ -13,14 +14,14 @@ export const userDetailsSchema = serverRecord({
   connectedToApple: optionalFlag,
 });
 
-export const userIdSchema = v.union([idSchema, v.string()]);
+export const userIdSchema = union([idSchema, string()]);
 
 /** Who signed in and until when (an ISO 8601 UTC text with milliseconds). */
 export const authenticationResultSchema = appRecord({
-  userId: v.optional(userIdSchema),
-  expiresOn: v.string(),
+  userId: optional(userIdSchema),
+  expiresOn: string(),
 });
 
-export type UserDetails = v.InferOutput<typeof userDetailsSchema>;
-export type UserId = v.InferOutput<typeof userIdSchema>;
-export type AuthenticationResult = v.InferOutput<typeof authenticationResultSchema>;
+export type UserDetails = InferOutput<typeof userDetailsSchema>;
+export type UserId = InferOutput<typeof userIdSchema>;
+export type AuthenticationResult = InferOutput<typeof authenticationResultSchema>;

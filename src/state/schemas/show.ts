@@ -1,5 +1,6 @@
 /** A show, as its screens, the products screen and the show workflow read it. */
-import * as v from 'valibot';
+import { array, boolean, fallback, number, string, union } from 'valibot';
+import type { InferOutput } from 'valibot';
 import {
   codeSchema,
   companyReferenceSchema,
@@ -55,7 +56,7 @@ export const productsSchema = serverRecord({
 
 /** One entry of a show's timetable. */
 export const timetableEventSchema = serverRecord({
-  timetableEventId: v.union([v.number(), v.string()]),
+  timetableEventId: union([number(), string()]),
   startTime: optionalText,
   endTime: optionalText,
   nextDay: optionalFlag,
@@ -65,8 +66,8 @@ export const timetableEventSchema = serverRecord({
 
 /** One price of a show's tickets. */
 export const ticketPriceSchema = serverRecord({
-  type: serverRecord({ value: v.union([v.number(), v.string()]), text: v.string() }),
-  formatted: v.string(),
+  type: serverRecord({ value: union([number(), string()]), text: string() }),
+  formatted: string(),
 });
 
 export const ticketsSchema = serverRecord({
@@ -80,19 +81,19 @@ export const ticketsSchema = serverRecord({
  * The value of a free field, whose kinds the server defines per show: a text, lines, a website,
  * a number or a flag. A value of another kind reads as none, so one odd field leaves the show.
  */
-const freefieldValueSchema = v.fallback(
-  maybe(v.union([v.string(), v.array(v.string()), websiteSchema, v.number(), v.boolean()])),
+const freefieldValueSchema = fallback(
+  maybe(union([string(), array(string()), websiteSchema, number(), boolean()])),
   undefined,
 );
 
 export const freefieldItemSchema = serverRecord({
-  label: v.string(),
+  label: string(),
   value: freefieldValueSchema,
 });
 
 /** A group of the free fields the server defines per show. */
 export const freefieldCategorySchema = serverRecord({
-  label: v.string(),
+  label: string(),
   items: optionalList(freefieldItemSchema),
 });
 
@@ -101,9 +102,9 @@ export const showSchema = serverRecord({
   header: maybe(itemHeaderSchema),
   phase: optionalNumber,
   type: maybe(codeSchema),
-  dateTime: maybe(serverRecord({ formatted: optionalList(v.string()) })),
+  dateTime: maybe(serverRecord({ formatted: optionalList(string()) })),
   artist: maybe(serverRecord({ name: textOrLines })),
-  attendees: optionalList(v.string()),
+  attendees: optionalList(string()),
   production: maybe(serverRecord({ name: optionalText })),
   ageRestriction: maybe(formattedNumberSchema),
   doors: maybe(formattedLinesSchema),
@@ -123,12 +124,12 @@ export const showSchema = serverRecord({
   owner: maybe(ownerSchema),
 });
 
-export type Show = v.InferOutput<typeof showSchema>;
-export type Product = v.InferOutput<typeof productSchema>;
-export type ProductTotal = v.InferOutput<typeof productTotalSchema>;
-export type Products = v.InferOutput<typeof productsSchema>;
-export type TimetableEventRecord = v.InferOutput<typeof timetableEventSchema>;
-export type TicketPrice = v.InferOutput<typeof ticketPriceSchema>;
-export type TicketsRecord = v.InferOutput<typeof ticketsSchema>;
-export type FreefieldItem = v.InferOutput<typeof freefieldItemSchema>;
-export type FreefieldCategory = v.InferOutput<typeof freefieldCategorySchema>;
+export type Show = InferOutput<typeof showSchema>;
+export type Product = InferOutput<typeof productSchema>;
+export type ProductTotal = InferOutput<typeof productTotalSchema>;
+export type Products = InferOutput<typeof productsSchema>;
+export type TimetableEventRecord = InferOutput<typeof timetableEventSchema>;
+export type TicketPrice = InferOutput<typeof ticketPriceSchema>;
+export type TicketsRecord = InferOutput<typeof ticketsSchema>;
+export type FreefieldItem = InferOutput<typeof freefieldItemSchema>;
+export type FreefieldCategory = InferOutput<typeof freefieldCategorySchema>;

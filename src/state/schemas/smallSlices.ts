@@ -1,34 +1,35 @@
 /** The four small slices: their fields' types, initial values and the check of stored ones. */
-import * as v from 'valibot';
+import { array, boolean, object, optional, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { appRecord } from './fields';
 import { notificationSchema } from './notification';
 import { authenticationResultSchema, userDetailsSchema } from './session';
 
 /** Nobody signed in until a sign-in is recorded. */
-export const authSliceSchema = v.object({
-  authenticationResult: v.optional(authenticationResultSchema),
-  userInfo: v.optional(userDetailsSchema),
+export const authSliceSchema = object({
+  authenticationResult: optional(authenticationResultSchema),
+  userInfo: optional(userDetailsSchema),
 });
 
-export const notificationsSliceSchema = v.object({
-  notifications: v.optional(v.array(notificationSchema), []),
+export const notificationsSliceSchema = object({
+  notifications: optional(array(notificationSchema), []),
   /** When the list was last received; absent when it never was. */
-  lastRefresh: v.optional(v.string()),
-  isLoading: v.optional(v.boolean(), false),
+  lastRefresh: optional(string()),
+  isLoading: optional(boolean(), false),
   /** The last fetch got no list. */
-  fetchFailed: v.optional(v.boolean(), false),
+  fetchFailed: optional(boolean(), false),
 });
 
-const shown = v.optional(v.boolean(), true);
+const shown = optional(boolean(), true);
 
-export const settingsSliceSchema = v.object({
+export const settingsSliceSchema = object({
   /** Which appointment statuses the itinerary shows. */
-  statusFilter: v.optional(
-    appRecord({ confirmed: shown, option: shown, cancelled: v.optional(v.boolean(), false) }),
+  statusFilter: optional(
+    appRecord({ confirmed: shown, option: shown, cancelled: optional(boolean(), false) }),
     {},
   ),
   /** Which item types the itinerary shows; accommodation (`lodging`) is always shown. */
-  typeFilter: v.optional(
+  typeFilter: optional(
     appRecord({
       show: shown,
       flight: shown,
@@ -40,16 +41,16 @@ export const settingsSliceSchema = v.object({
     {},
   ),
   /** `hotel`: the label hotels are shown under; absent means the translated default. */
-  customTranslations: v.optional(appRecord({ hotel: v.optional(v.string()) }), {}),
+  customTranslations: optional(appRecord({ hotel: optional(string()) }), {}),
 });
 
-export const systemSliceSchema = v.object({
-  developerMode: v.optional(v.boolean(), false),
+export const systemSliceSchema = object({
+  developerMode: optional(boolean(), false),
   /** The connectivity last reported by the app container. */
-  hasInternetConnection: v.optional(v.boolean(), true),
+  hasInternetConnection: optional(boolean(), true),
 });
 
-export type AuthState = v.InferOutput<typeof authSliceSchema>;
-export type NotificationsState = v.InferOutput<typeof notificationsSliceSchema>;
-export type SettingsState = v.InferOutput<typeof settingsSliceSchema>;
-export type SystemState = v.InferOutput<typeof systemSliceSchema>;
+export type AuthState = InferOutput<typeof authSliceSchema>;
+export type NotificationsState = InferOutput<typeof notificationsSliceSchema>;
+export type SettingsState = InferOutput<typeof settingsSliceSchema>;
+export type SystemState = InferOutput<typeof systemSliceSchema>;

@@ -1,5 +1,6 @@
 /** The flight, train, ground-transport and external-event records, as their screens read them. */
-import * as v from 'valibot';
+import { string } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { codeSchema, filesSummarySchema, itemHeaderSchema, latLngSchema } from './detailParts';
 import { maybe, optionalList, optionalNumber, optionalText, serverRecord } from './fields';
 
@@ -26,7 +27,7 @@ export const flightSchema = serverRecord({
   departure: maybe(flightEndSchema),
   arrival: maybe(flightEndSchema),
   artist: artistName,
-  travellers: optionalList(v.string()),
+  travellers: optionalList(string()),
   flightNumber: optionalText,
   eTicket: optionalText,
   aircraft: optionalText,
@@ -48,7 +49,7 @@ export const trainEndSchema = serverRecord({
   station: maybe(
     serverRecord({
       name: optionalText,
-      address: maybe(serverRecord({ formatted: optionalList(v.string()) })),
+      address: maybe(serverRecord({ formatted: optionalList(string()) })),
       latLng: latLngSchema,
     }),
   ),
@@ -62,7 +63,7 @@ export const trainSchema = serverRecord({
   start: maybe(trainEndSchema),
   end: maybe(trainEndSchema),
   artist: artistName,
-  travellers: optionalList(v.string()),
+  travellers: optionalList(string()),
   trainNumber: optionalText,
   carriage: optionalText,
   seats: optionalText,
@@ -111,16 +112,16 @@ export const externalEventSchema = serverRecord({
   phase: optionalNumber,
   type: maybe(codeSchema),
   /** Two texts: [0] the time, [1] the date. */
-  dateTime: maybe(serverRecord({ formatted: optionalList(v.string()) })),
+  dateTime: maybe(serverRecord({ formatted: optionalList(string()) })),
   summary: optionalText,
   location: optionalText,
   content: optionalText,
 });
 
-export type FlightEnd = v.InferOutput<typeof flightEndSchema>;
-export type Flight = v.InferOutput<typeof flightSchema>;
-export type TrainEnd = v.InferOutput<typeof trainEndSchema>;
-export type TrainSegment = v.InferOutput<typeof trainSchema>;
-export type GroundTransportEnd = v.InferOutput<typeof groundTransportEndSchema>;
-export type GroundTransport = v.InferOutput<typeof groundTransportSchema>;
-export type ExternalEvent = v.InferOutput<typeof externalEventSchema>;
+export type FlightEnd = InferOutput<typeof flightEndSchema>;
+export type Flight = InferOutput<typeof flightSchema>;
+export type TrainEnd = InferOutput<typeof trainEndSchema>;
+export type TrainSegment = InferOutput<typeof trainSchema>;
+export type GroundTransportEnd = InferOutput<typeof groundTransportEndSchema>;
+export type GroundTransport = InferOutput<typeof groundTransportSchema>;
+export type ExternalEvent = InferOutput<typeof externalEventSchema>;

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { checkedAnswer } from '../../effects/checkedAnswer';
 import { pooledGet } from '../../server/requestPool/pooledGet';
@@ -12,7 +12,7 @@ import { fileEntrySchema, fileListSchema } from '../../state/schemas';
 /** How a kind's file-list answer holds its list: shows and venues wrap it in `data`. */
 export type FileListShape = 'wrapped' | 'bare';
 
-const listSchemas = { wrapped: fileListSchema, bare: v.array(fileEntrySchema) };
+const listSchemas = { wrapped: fileListSchema, bare: array(fileEntrySchema) };
 
 /** GETs a file list; yields it on a success answer that holds one, else nothing. */
 export function* fetchFileList(

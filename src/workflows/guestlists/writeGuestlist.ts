@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, race, take } from 'redux-saga/effects';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { translate } from '../../localisation';
 import type { Platform } from '../../platform';
@@ -22,7 +22,7 @@ function* reportUnexpected(status: number): SagaIterator<void> {
 
 /** The refusal texts of an answer's `errors`; an entry without a text still counts. */
 function refusalsIn(body: unknown): string[] {
-  const { errors = [] } = v.parse(guestlistWriteAnswerSchema, body);
+  const { errors = [] } = parse(guestlistWriteAnswerSchema, body);
   return errors.map((entry) => entry.message || translate('Messages.Request_Failed'));
 }
 

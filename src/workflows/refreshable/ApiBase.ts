@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
-import type * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import type { DetailRoute } from '../../navigation/paramLists';
 import { navigate } from '../../navigation/service';
@@ -45,7 +45,7 @@ export abstract class ApiBase {
   /** The map the kind's records are kept in, and the name of its loading and error flags. */
   abstract readonly kindName: DetailKind;
   /** The shape a record of the kind must have to be stored. */
-  abstract readonly schema: v.GenericSchema;
+  abstract readonly schema: GenericSchema;
   abstract readonly receiveAction: ReceiveActionCreator;
   abstract readonly errorAction: ErrorActionCreator;
 

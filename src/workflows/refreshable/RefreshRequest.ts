@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import type { AppAction } from '../../state/actions';
 import type { Id, ReceivedData } from '../../state/entities';
@@ -17,7 +17,7 @@ export interface RecordKind {
   /** The kind's name, in reports of answers of the wrong shape. */
   name: string;
   /** The shape an answer must have to be stored. */
-  schema: v.GenericSchema;
+  schema: GenericSchema;
   receiveAction: ReceiveActionCreator;
   /** What is stored under an id: a wrong answer marks an error only where nothing is. */
   selectStored: (state: RootState, id: Id) => unknown;

@@ -4,7 +4,7 @@ import {
   getStateFromPath,
   type NavigationAction,
 } from '@react-navigation/native';
-import * as v from 'valibot';
+import { array, is } from 'valibot';
 
 import { filesOwnerTypes, type FilesOwnerType } from '../../../navigation/filesParams';
 import { routes } from '../../../navigation/routes';
@@ -42,8 +42,8 @@ const A = routes.Application;
 const isParams = (value: unknown): value is Params => typeof value === 'object' && value !== null;
 
 const recordChecks: Record<string, (value: unknown) => boolean> = {
-  placeTypes: (value) => v.is(v.array(entryTypeSchema), value),
-  defaultSelectedType: (value) => v.is(entryTypeSchema, value),
+  placeTypes: (value) => is(array(entryTypeSchema), value),
+  defaultSelectedType: (value) => is(entryTypeSchema, value),
 };
 
 const isOwnerType = (value: unknown): value is FilesOwnerType =>
