@@ -131,3 +131,23 @@ test('in German, a long title gives way to the header buttons beside it', async 
     page.getByRole('button', { name: german.text('General_Labels.Done') }),
   );
 });
+
+test("a notification's status dot stays on the line of its status word", async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: german.text('Navigation_Titles.Notifications') }).click();
+  const row = page.getByRole('button', { name: /hat den Status einer Show geändert in/ }).first();
+  await expect(row).toBeVisible();
+  // The dot is a glyph drawn from an attribute; the status word is the text right after it.
+  const tops = await row.evaluate((element) => {
+    const dot = element.querySelector('[data-glyph]')!;
+    const after = dot.nextSibling!;
+    const text = after.textContent!;
+    // The word's letters only: a blank before them may hang at the end of the dot's line.
+    const first = text.search(/[^\s\u00A0]/);
+    const word = document.createRange();
+    word.setStart(after, first);
+    word.setEnd(after, first + 1);
+    return { dot: dot.getBoundingClientRect().top, word: word.getBoundingClientRect().top };
+  });
+  expect(Math.abs(tops.dot - tops.word)).toBeLessThan(8);
+});

@@ -66,7 +66,8 @@ export function Notification({ notification, onPress }: NotificationProps) {
         <Text numberOfLines={3} style={styles.title}>
           {title}
           <Icon name="circle" color={text(metadata.statusHex)} />
-          {` ${text(metadata.statusName)} `}
+          {/* A no-break space: a wrapped line never parts the dot from its status. */}
+          {`\u00A0${text(metadata.statusName)} `}
         </Text>
       }
       subtitle={
