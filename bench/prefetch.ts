@@ -8,7 +8,7 @@ import {
   signedInStore,
   whenNetworkQuiet,
 } from '../src/__integration__/support/sandboxSession';
-import { setHost } from '../src/server/config';
+import { config, setHost } from '../src/server/config';
 import { enqueueHighPriority, showAppointmentDetails } from '../src/state/actions';
 import { ItemTypeCodes } from '../src/state/entities';
 import type { RootState } from '../src/state/reducers';
@@ -101,6 +101,9 @@ bench(
       const levels = Math.max(...sends.map((send) => levelOf(send.url)));
       const chainFloor = levels * addedLatency;
       const connectionFloor = Math.ceil(sends.length / connectionsPerOrigin) * addedLatency;
+      // The background requests go at most this many at a time, however many connections there are.
+      const poolLimit = config.backgroundRequestLimit;
+      const poolFloor = Math.ceil(sends.length / poolLimit) * addedLatency;
       const state = store.getState().artists;
       const stored = (
         [
@@ -128,6 +131,10 @@ bench(
       figure(
         `connection floor (requests / ${connectionsPerOrigin} x latency)`,
         `${connectionFloor} ms; prefetch ${(prefetchTime / connectionFloor).toFixed(2)} x`,
+      );
+      figure(
+        `background pool floor (requests / ${poolLimit} x latency)`,
+        `${poolFloor} ms; prefetch ${(prefetchTime / poolFloor).toFixed(2)} x`,
       );
       figure('peak requests in flight (sent, not yet answered)', String(network.counts.peak));
       figure(
