@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type * as BrowserSdk from '@sentry/browser';
 
 import { createWebCrashReporter } from './web';
@@ -21,6 +22,23 @@ function fakeSdk() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A navigation container as far as the reporter follows it: its route and its state events. */
+function fakeContainer() {
+  let route: { name: string; params?: object } | undefined;
+  const listeners: (() => void)[] = [];
+  const container = {
+    addListener: (_type: 'state', listener: () => void) => listeners.push(listener),
+    getCurrentRoute: () => route,
+  };
+  return {
+    container: container as unknown as NavigationContainerRef<ParamListBase>,
+    show(name: string, params?: object) {
+      route = { name, params };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
 describe('the web crash reporter', () => {
   test('without a DSN it loads nothing and reports nothing', async () => {
@@ -98,6 +116,20 @@ describe('the web crash reporter', () => {
     expect(calls.map((call) => call.slice(0, 2))).toEqual([
       ['init', expect.anything()],
       ['captureMessage', 'online again'],
+    ]);
+  });
+
+  test('each screen shown becomes a breadcrumb by its route name alone, once reporting started', async () => {
+    const { calls, sdk } = fakeSdk();
+    const reporter = createWebCrashReporter(() => Promise.resolve(sdk));
+    const navigation = fakeContainer();
+    reporter.trackNavigation(navigation.container);
+    navigation.show('Artists');
+    reporter.init('https://key@reports.example/1');
+    navigation.show('Show', { id: 7, address: 'Main Street 1' });
+    await settle();
+    expect(calls.filter(([name]) => name === 'addBreadcrumb')).toEqual([
+      ['addBreadcrumb', { category: 'navigation', message: 'Show' }],
     ]);
   });
 });
