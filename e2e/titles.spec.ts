@@ -151,3 +151,18 @@ test("a notification's status dot stays on the line of its status word", async (
   });
   expect(Math.abs(tops.dot - tops.word)).toBeLessThan(8);
 });
+
+test('in German, the days of the itinerary and the age of a notification are written in German', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
+  const months =
+    'Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember';
+  const germanDay = new RegExp(`^(Mo|Di|Mi|Do|Fr|Sa|So)\\., \\d{1,2}\\. (${months}) \\d{4}$`);
+  await expect(page.getByText(germanDay).filter({ visible: true }).first()).toBeVisible();
+
+  await page.getByRole('tab', { name: german.text('Navigation_Titles.Notifications') }).click();
+  const row = page.getByRole('button', { name: /hat den Status einer Show geändert in/ }).first();
+  await expect(row).toContainText(/\bvor (ein|\d)/);
+});

@@ -3,27 +3,55 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 // The six interface languages and their regional variants, for the clock of the device's region.
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-ie';
-import 'dayjs/locale/en-il';
-import 'dayjs/locale/en-in';
-import 'dayjs/locale/en-nz';
-import 'dayjs/locale/en-sg';
-import 'dayjs/locale/en-tt';
-import 'dayjs/locale/es';
-import 'dayjs/locale/es-do';
-import 'dayjs/locale/es-mx';
-import 'dayjs/locale/es-pr';
-import 'dayjs/locale/es-us';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/nl-be';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
+import de from 'dayjs/locale/de';
+import deAt from 'dayjs/locale/de-at';
+import deCh from 'dayjs/locale/de-ch';
+import enAu from 'dayjs/locale/en-au';
+import enCa from 'dayjs/locale/en-ca';
+import enGb from 'dayjs/locale/en-gb';
+import enIe from 'dayjs/locale/en-ie';
+import enIl from 'dayjs/locale/en-il';
+import enIn from 'dayjs/locale/en-in';
+import enNz from 'dayjs/locale/en-nz';
+import enSg from 'dayjs/locale/en-sg';
+import enTt from 'dayjs/locale/en-tt';
+import es from 'dayjs/locale/es';
+import esDo from 'dayjs/locale/es-do';
+import esMx from 'dayjs/locale/es-mx';
+import esPr from 'dayjs/locale/es-pr';
+import esUs from 'dayjs/locale/es-us';
+import nl from 'dayjs/locale/nl';
+import nlBe from 'dayjs/locale/nl-be';
+import pt from 'dayjs/locale/pt';
+import ptBr from 'dayjs/locale/pt-br';
+
+// Each locale registers itself as it loads; named here, so a bundler that leaves out the imports
+// whose exports go unused (the web build's tree shaking) keeps them all the same.
+for (const locale of [
+  de,
+  deAt,
+  deCh,
+  enAu,
+  enCa,
+  enGb,
+  enIe,
+  enIl,
+  enIn,
+  enNz,
+  enSg,
+  enTt,
+  es,
+  esDo,
+  esMx,
+  esPr,
+  esUs,
+  nl,
+  nlBe,
+  pt,
+  ptBr,
+]) {
+  dayjs.locale(locale, undefined, true);
+}
 
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
