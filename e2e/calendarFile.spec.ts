@@ -30,7 +30,7 @@ async function readCalendar(download: Download) {
 
 async function openItinerary(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Aurora Vale' }).click();
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Aurora Vale @ / }).first()).toBeVisible();
 }
 

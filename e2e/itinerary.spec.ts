@@ -17,7 +17,7 @@ test('an artist opens on its itinerary by day; the calendar icon switches to the
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Aurora Vale' }).click();
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Aurora Vale' })).toBeVisible();
   const days = page.getByRole('heading', { name: dayTitle });

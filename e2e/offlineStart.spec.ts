@@ -59,7 +59,7 @@ test('a reload without a network starts the app with the stored itinerary and it
 }) => {
   await signIn(page);
   await whenKeptForOffline(page);
-  await page.getByRole('button', { name: 'Aurora Vale' }).click();
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
   await expect(page.getByRole('heading', { name: dayTitle }).first()).toBeVisible();
   const show = page.getByRole('button', { name: /^Aurora Vale @ / }).first();
   const showName = (await show.innerText()).split('\n')[0];
@@ -68,12 +68,12 @@ test('a reload without a network starts the app with the stored itinerary and it
   await whenShowStored(page, /\/shows\/(\d+)$/.exec(page.url())?.[1] ?? '');
   // Back to the app's first address, so the reload starts where a new start does.
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Aurora Vale' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Aurora Vale', exact: true })).toBeVisible();
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('You are currently offline')).toBeVisible();
-  await page.getByRole('button', { name: 'Aurora Vale' }).click();
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
   await expect(page.getByRole('heading', { name: dayTitle }).first()).toBeVisible();
   await page.getByRole('button', { name: showName }).first().click();
   await expect(page.getByText('Venue', { exact: true })).toBeVisible();
