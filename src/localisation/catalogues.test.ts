@@ -29,8 +29,8 @@ test('the interface languages, in order of preference', () => {
   expect(supportedLanguages.map(({ tag }) => tag)).toEqual(['de', 'en', 'pt', 'pt-BR', 'es', 'nl']);
 });
 
-test('English holds 215 texts in 23 sections', () => {
-  expect(english.size).toBe(215);
+test('English holds 223 texts in 24 sections', () => {
+  expect(english.size).toBe(223);
 });
 
 describe.each(others)('the %s catalogue', (tag) => {
@@ -125,7 +125,7 @@ describe('texts that bind every catalogue', () => {
     expect(asInEnglish.map(([key]) => key)).toEqual(keys);
   });
 
-  test('Portuguese and Brazilian Portuguese differ in exactly the 31 keys of their vocabulary and address', () => {
+  test('Portuguese and Brazilian Portuguese differ in exactly the 33 keys of their vocabulary and address', () => {
     const differing = [...english.keys()].filter(
       (key) => textOf('pt', key) !== textOf('pt-BR', key),
     );
@@ -161,6 +161,8 @@ describe('texts that bind every catalogue', () => {
       'Calendar.Nothing_To_Export',
       'Calendar.No_Permission',
       'Calendar.Failed',
+      'Offline.Storing',
+      'Offline.Later_Days_Missing',
     ]);
     expect([textOf('pt', 'Train.Train'), textOf('pt-BR', 'Train.Train')]).toEqual([
       'Comboio',

@@ -10,6 +10,12 @@ export const itineraryChapter: Chapter = {
     const listSwitch = texts.name('Appointments.List_View');
     await openArtist(scene, 'Aurora Vale');
     await camera.shootPages('itinerary-list', 3);
+    // The pass over the next 30 days has completed: the line above the list says when.
+    await page
+      .getByTestId('offline-readiness')
+      .getByText(texts.within('Offline.Completed', { time: '' }))
+      .waitFor();
+    await camera.shoot('itinerary-offline-ready');
 
     await page.getByRole('button', { name: calendarSwitch }).click();
     const title = page.getByTestId('calendar.header.title');

@@ -1,5 +1,5 @@
 import type { Chapter } from '../scene';
-import { openTab, shootToast } from '../scene';
+import { openArtist, openTab, shootToast } from '../scene';
 
 /** Presses on the user's name that open the developer section (the first only starts the count). */
 const developerPresses = 6;
@@ -8,6 +8,12 @@ export const settingsChapter: Chapter = {
   name: 'settings',
   async run(scene) {
     const { page, camera, texts } = scene;
+    // An itinerary made ready offline, so the settings list it.
+    await openArtist(scene, 'Aurora Vale');
+    await page
+      .getByTestId('offline-readiness')
+      .getByText(texts.within('Offline.Completed', { time: '' }))
+      .waitFor();
     await openTab(scene, 'Navigation_Titles.Settings');
     const userName = page.getByRole('button', { name: 'Mara Lindqvist' });
     await userName.waitFor();

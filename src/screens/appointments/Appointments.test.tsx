@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, SectionList } from 'react-native';
 
 import { appointment, page } from '../../workflows/appointments/testing/itinerary';
 import {
   internetConnectionChanged,
+  offlinePrefetchFinished,
+  offlinePrefetchStarted,
   receiveAppointments,
   receiveAppointmentsErrors,
   requestAppointments,
   selectArtist,
+  showReceived,
   toggleFlight,
   toggleShow,
   type AppAction,
@@ -141,5 +144,70 @@ describe('the header', () => {
     expect(dispatched).toEqual([
       { type: 'ITINERARY_CALENDAR_EXPORT', payload: { artistId: 5, artistName: 'Bo Ek' } },
     ]);
+  });
+});
+
+describe('the next 30 days offline', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-05-01T09:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  const showStored = showReceived({
+    id: 1,
+    detailUrl: 'http://localhost:8080/api/v1/details/1',
+    data: { id: 1 },
+  });
+  const line = () => screen.queryByTestId('offline-readiness');
+
+  test.each<[string, AppAction[], string[], boolean]>([
+    ['nothing stored yet', [received(1, 1)], ['Offline: 0 of 2 ready'], false],
+    [
+      'a pass running',
+      [received(1, 1), offlinePrefetchStarted(5), showStored],
+      ['Offline: 1 of 2 ready', 'Storing the next 30 days…'],
+      true,
+    ],
+    [
+      'a pass that ended',
+      [received(1, 1), offlinePrefetchStarted(5), showStored, offlinePrefetchFinished(5)],
+      ['Offline: 1 of 2 ready', 'Completed a few seconds ago'],
+      false,
+    ],
+    [
+      'a list whose later days are not stored',
+      [received(1, 2), offlinePrefetchStarted(5), offlinePrefetchFinished(5)],
+      ['Offline: 0 of 2 ready', 'Later days not stored yet · Completed a few seconds ago'],
+      false,
+    ],
+    [
+      'an empty list',
+      [receiveAppointments(page([], 1, 1), 5)],
+      ['Offline: no appointments in the next 30 days'],
+      false,
+    ],
+  ])('after %s', async (_case, setup, texts, bar) => {
+    await renderList(setup);
+    const shown = screen.getByTestId('offline-readiness');
+    expect(
+      within(shown)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(texts);
+    expect(within(shown).queryByRole('progressbar') !== null).toBe(bar);
+  });
+
+  test('without a stored list there is no line', async () => {
+    await renderList([]);
+    expect(line()).toBeNull();
+  });
+
+  test('the line follows the pass as records are stored, and tells when it completed', async () => {
+    const { store } = await renderList([received(1, 1), offlinePrefetchStarted(5)]);
+    act(() => void store.dispatch(showStored));
+    expect(within(line()!).getByText('Offline: 1 of 2 ready')).toBeOnTheScreen();
+    act(() => void store.dispatch(offlinePrefetchFinished(5)));
+    act(() => jest.setSystemTime(new Date('2026-05-01T12:00:00.000Z')));
+    act(() => void store.dispatch(toggleFlight()));
+    expect(within(line()!).getByText('Offline: 1 of 1 ready')).toBeOnTheScreen();
+    expect(within(line()!).getByText('Completed 3 hours ago')).toBeOnTheScreen();
   });
 });

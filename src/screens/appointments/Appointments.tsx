@@ -15,6 +15,7 @@ import {
   getAppointmentSections,
   getAreAllAppointmentsFilteredOut,
   getAppointmentsPagination,
+  getArtistOfflineReadiness,
   getIsLoadingAppointments,
   getItineraryAvailability,
   type AppointmentSection,
@@ -23,6 +24,7 @@ import { AppointmentView } from './AppointmentView';
 import { Divider } from '../../ui/components/Divider';
 import { ListUnavailable } from '../../ui/components/ListUnavailable';
 import { LoadingScreen } from '../../ui/components/LoadingScreen';
+import { OfflineReadinessLine } from '../../ui/components/OfflineReadinessLine';
 import { Text } from '../../ui/components/Text';
 import { ListRefresh } from '../../ui/refresh/ListRefresh';
 import { AppointmentSectionHeader } from './AppointmentSectionHeader';
@@ -52,6 +54,7 @@ export function Appointments() {
   const pagination = useSelector((state: RootState) => getAppointmentsPagination(state, artistId));
   const availability = useSelector((state: RootState) => getItineraryAvailability(state, artistId));
   const filteredOut = useSelector(getAreAllAppointmentsFilteredOut);
+  const readiness = useSelector((state: RootState) => getArtistOfflineReadiness(state, artistId));
   const refresh = () => void dispatch(fetchAppointments({ artistId }));
   // A retry shows the loading spinner, as the first load did.
   const retry = () => {
@@ -67,6 +70,7 @@ export function Appointments() {
   };
   return (
     <View style={styles.screen}>
+      {readiness ? <OfflineReadinessLine readiness={readiness} /> : null}
       <LoadingScreen
         isLoading={isLoading}
         hasError={false}

@@ -3,7 +3,14 @@ import { ListRefresh } from '../../ui/refresh/ListRefresh';
 
 import type { PickedImageFile } from '../../platform';
 import { config } from '../../server/config';
+import {
+  offlinePrefetchFinished,
+  receiveAppointments,
+  receiveArtists,
+  showReceived,
+} from '../../state/actions';
 import type { RootState } from '../../state/reducers';
+import { appointment, page } from '../../workflows/appointments/testing/itinerary';
 import { detailRequests, startSettings, user, userUrl } from './testing/startSettings';
 import { settle } from '../../testing/settle';
 
@@ -107,6 +114,53 @@ describe('the itinerary filters', () => {
       train: true,
       external: false,
     });
+  });
+});
+
+describe('the next 30 days offline', () => {
+  const tomorrow = '2026-03-11T12:00:00.000Z';
+  const shows = (ids: number[]) => page(ids.map((id) => appointment(id, [tomorrow])));
+
+  test('lists every artist with a stored itinerary by name, with how much of it is ready', async () => {
+    await startSettings({
+      stored: user,
+      setup: [
+        receiveArtists({
+          data: [
+            { id: 5, name: 'Zora' },
+            { id: 3, name: 'Ada' },
+            { id: 4, name: 'Bo' },
+          ],
+          pagination: { page: 1, pageCount: 1 },
+        }),
+        receiveAppointments(shows([1, 2]), 5),
+        receiveAppointments(shows([3]), 3),
+        receiveAppointments(page([]), 9),
+        showReceived({ id: 3, detailUrl: 'http://localhost:8080/api/v1/details/3', data: {} }),
+        offlinePrefetchFinished(3),
+      ],
+    });
+    const texts = screen
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .filter((text) => typeof text === 'string');
+    const start = texts.indexOf('Offline: the next 30 days');
+    expect(texts.slice(start + 1, start + 8)).toEqual([
+      '#9',
+      'No appointments in the next 30 days',
+      'Ada',
+      '1 of 1 ready',
+      'Completed a few seconds ago',
+      'Zora',
+      '0 of 2 ready',
+    ]);
+    // An artist without a stored itinerary is not listed.
+    expect(screen.queryByText('Bo')).toBeNull();
+  });
+
+  test('without a stored itinerary the section is left out', async () => {
+    await startSettings({ stored: user });
+    expect(screen.queryByText('Offline: the next 30 days')).toBeNull();
   });
 });
 

@@ -11,11 +11,15 @@ import { AccountSection } from './AccountSection';
 import { ConnectSection } from './ConnectSection';
 import { DeveloperSection } from './DeveloperSection';
 import { FilterSections } from './FilterSections';
+import { OfflineSection } from './OfflineSection';
 import { pickAvatar } from './pickAvatar';
 import { useDeveloperModePresses } from './useDeveloperModePresses';
 import { UserRow } from './UserRow';
 
-/** The settings: the user, the itinerary filters, linked accounts, log off, developer entries. */
+/**
+ * The settings: the user, the itinerary filters, each artist's next 30 days offline, linked
+ * accounts, log off, developer entries.
+ */
 export function UserSettings() {
   const dispatch = useDispatch();
   const platform = usePlatform();
@@ -48,6 +52,7 @@ export function UserSettings() {
         />
       ) : null}
       <FilterSections />
+      <OfflineSection />
       {user ? <ConnectSection user={user} /> : null}
       <AccountSection />
       {developerMode ? <DeveloperSection /> : null}

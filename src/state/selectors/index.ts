@@ -125,6 +125,7 @@ export { appointmentsToPrefetch, needsFurtherPage, prefetchWindow } from './next
 export {
   getOfflineReadiness,
   getArtistOfflineReadiness,
+  getNamedOfflineReadiness,
   recordsNeededOffline,
 } from './offlineReadiness';
-export type { OfflineReadiness } from './offlineReadiness';
+export type { NamedOfflineReadiness, OfflineReadiness } from './offlineReadiness';

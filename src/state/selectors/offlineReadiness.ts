@@ -1,7 +1,9 @@
 import { appointmentTypeMap, type Appointment, type Id, type RefreshableRecord } from '../entities';
 import type { RootState } from '../reducers';
 import type { ArtistState } from '../schemas';
-import { createLastResultSelector } from './createLastResultSelector';
+import { getInterfaceLanguage } from '../../localisation/translator';
+import { sortByName } from './artistNames';
+import { createLastResultSelector, readInputsEveryCall } from './createLastResultSelector';
 import { filterAppointments, getStatusFilterArray, getTypeFilterArray } from './filters';
 import { appointmentsToPrefetch, needsFurtherPage } from './nextDays';
 
@@ -135,3 +137,29 @@ export function getArtistOfflineReadiness(
 ): OfflineReadiness | undefined {
   return getOfflineReadiness(state).find((entry) => entry.artistId === artistId);
 }
+
+/** An artist's readiness with the name the artist list gave it. */
+export interface NamedOfflineReadiness extends OfflineReadiness {
+  name: string;
+}
+
+/**
+ * Every artist with a stored itinerary and its readiness, sorted by name in the interface
+ * language; an artist no stored list names is listed under its id.
+ */
+export const getNamedOfflineReadiness = createLastResultSelector(
+  [
+    getOfflineReadiness,
+    (state: RootState) => artistsOf(state).offlineArtists,
+    getInterfaceLanguage,
+  ],
+  (readiness, artists, language): NamedOfflineReadiness[] => {
+    const names = new Map(artists.map((artist) => [artist.id, artist.name]));
+    const named = readiness.map((entry) => ({
+      ...entry,
+      name: names.get(entry.artistId) ?? `#${entry.artistId}`,
+    }));
+    return sortByName(named, (entry) => entry.name, language);
+  },
+  readInputsEveryCall,
+);
