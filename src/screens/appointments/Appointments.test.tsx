@@ -192,7 +192,9 @@ describe('the next 30 days offline', () => {
         .getAllByText(/./)
         .map((text) => text.props.children),
     ).toEqual(texts);
-    expect(within(shown).queryByRole('progressbar') !== null).toBe(bar);
+    expect(
+      within(shown).queryByRole('progressbar', { name: 'Storing the next 30 days…' }) !== null,
+    ).toBe(bar);
   });
 
   test('without a stored list there is no line', async () => {

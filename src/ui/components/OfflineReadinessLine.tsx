@@ -43,7 +43,11 @@ export function OfflineReadinessLine({ readiness }: { readiness: Readiness }) {
       {status ? <Text style={styles.status}>{status}</Text> : null}
       {running ? (
         <View style={styles.bar}>
-          <ProgressBar progress={total === 0 ? 0 : ready / total} indeterminate={total === 0} />
+          <ProgressBar
+            progress={total === 0 ? 0 : ready / total}
+            indeterminate={total === 0}
+            accessibilityLabel={translate('Offline.Storing')}
+          />
         </View>
       ) : null}
     </View>

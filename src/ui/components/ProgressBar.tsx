@@ -3,12 +3,21 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 
-export type ProgressBarProps = { progress?: number; indeterminate?: boolean };
+export type ProgressBarProps = {
+  progress?: number;
+  indeterminate?: boolean;
+  /** What the bar tells of, for screen readers. */
+  accessibilityLabel?: string;
+};
 
 const runsEndlessly = (indeterminate: boolean) => indeterminate || Platform.OS === 'ios';
 
 /** A horizontal bar; on iOS it always runs endlessly, elsewhere it shows `progress` (0 to 1). */
-export function ProgressBar({ progress = 0, indeterminate = false }: ProgressBarProps) {
+export function ProgressBar({
+  progress = 0,
+  indeterminate = false,
+  accessibilityLabel,
+}: ProgressBarProps) {
   const endless = runsEndlessly(indeterminate);
   const position = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -29,6 +38,7 @@ export function ProgressBar({ progress = 0, indeterminate = false }: ProgressBar
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={
         endless ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }
       }
