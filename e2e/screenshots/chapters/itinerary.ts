@@ -8,7 +8,12 @@ export const itineraryChapter: Chapter = {
     // The header's switch is named after the view it opens.
     const calendarSwitch = texts.name('Appointments.Calendar_View');
     const listSwitch = texts.name('Appointments.List_View');
+    // Slow answers keep the pass over the next 30 days on screen for a picture.
+    await admin.latency(300);
     await openArtist(scene, 'Aurora Vale');
+    await page.getByTestId('offline-readiness').getByText(texts.name('Offline.Storing')).waitFor();
+    await camera.shoot('itinerary-offline-storing');
+    await admin.latency(0);
     await camera.shootPages('itinerary-list', 3);
     // The pass over the next 30 days has completed: the line above the list says when.
     await page
