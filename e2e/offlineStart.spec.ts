@@ -129,7 +129,7 @@ test('the next 30 days, made ready online, open offline after a reload: the itin
   });
   await signIn(page);
   await whenKeptForOffline(page);
-  await page.getByRole('button', { name: 'Aurora Vale' }).click();
+  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
   const readiness = page.getByTestId('offline-readiness');
   await expect(readiness.getByText(/^Completed /)).toBeVisible({ timeout: 60_000 });
   const [, ready, total] = /^Offline: (\d+) of (\d+) ready$/
