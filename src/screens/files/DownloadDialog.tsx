@@ -22,7 +22,11 @@ export function DownloadDialog({ view, onCancel, onHidden }: DownloadDialogProps
     >
       <Text style={styles.heading}>{translate('Messages.Downloading')}</Text>
       <View style={styles.progress}>
-        <ProgressBar indeterminate progress={view.progress} />
+        <ProgressBar
+          indeterminate
+          progress={view.progress}
+          accessibilityLabel={translate('Messages.Downloading')}
+        />
       </View>
       <View style={styles.footer}>
         <Text style={styles.file}>

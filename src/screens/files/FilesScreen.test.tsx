@@ -193,6 +193,7 @@ describe('the files screen: downloads', () => {
     expect(screen.getByText('Rider.pdf (2 KB)')).toBeTruthy();
     expect(isCancelDisabled()).toBe(false);
     expect(barRunsEndlessly()).toBe(true);
+    expect(screen.getByRole('progressbar', { name: 'Downloading...' })).toBeTruthy();
     act(() => harness.platform.fileDownload.progress(1, 1000));
     expect(barRunsEndlessly()).toBe(true);
 
