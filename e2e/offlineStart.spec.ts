@@ -82,7 +82,10 @@ interface Listed {
 async function nextDaysOnServer(authorization: string, artistId: number): Promise<Listed[]> {
   const now = Date.now();
   const [from, to] = [now - day, now + 30 * day];
-  const window = `timeMin=${new Date(from).toISOString()}&timeMax=${new Date(to).toISOString()}`;
+  // A day is listed from its midnight: a day inside the 30 can hold appointments that start after
+  // their last instant, so the server is asked a day wider and its answer kept by listed day.
+  const [asked, until] = [new Date(from - day), new Date(to + day)];
+  const window = `timeMin=${asked.toISOString()}&timeMax=${until.toISOString()}`;
   const listed: Listed[] = [];
   for (let page = 1, pageCount = 1; page <= pageCount; page += 1) {
     const address = new URL(

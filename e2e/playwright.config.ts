@@ -23,6 +23,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH },
     viewport: { width: 390, height: 844 },
+    // The sandbox dates its world by UTC days: the browser's day is the same on any machine.
+    timezoneId: 'UTC',
     trace: 'retain-on-failure',
   },
   projects: [

@@ -30,8 +30,20 @@ const apartDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-web-apart-'));
 let status = 1;
 let sandbox;
 let apart;
+/**
+ * The sandbox dates its world by the UTC day it starts on, and the tests pick appointments by
+ * their place in that world: a run that crossed midnight would meet another day's list.
+ */
+async function clearOfMidnight(margin = 6 * 60_000) {
+  const untilMidnight = 86_400_000 - (Date.now() % 86_400_000);
+  if (untilMidnight > margin) return;
+  console.log(`Waiting ${Math.ceil(untilMidnight / 1000)} s for the UTC day to turn first.`);
+  await new Promise((resolve) => setTimeout(resolve, untilMidnight + 1000));
+}
+
 try {
   await buildWebApp(staticDir);
+  await clearOfMidnight();
   sandbox = await startServing({ port: 0, staticDir });
   // The API's port is known only once it listens; the build that calls it is made after.
   apart = await startServing({ port: 0, apiPort: 0, staticDir: apartDir });
@@ -45,6 +57,8 @@ try {
       stdio: 'inherit',
       env: {
         ...process.env,
+        // The tests' own dates are counted as the browser's, in UTC.
+        TZ: 'UTC',
         E2E_BASE_URL: sandbox.url,
         // The build served, for tests that serve a copy of it on a sandbox of their own.
         E2E_STATIC_DIR: staticDir,
