@@ -12,7 +12,8 @@ const crewNotes =
   'https://www.venue.example/shows/2026?tour=spring&ref=app (see https://en.wiki.test/Foo_(bar) ' +
   'first). Production: crew@venue.example, backup production.manager+tour@mail.venue.example. ' +
   'Call (020) 555-1234 or +31 20 123 4567 before 17:45; parking gate 2026-05-12T08:00. ' +
-  'Catering for 42 people, riders in www.rider.example/files/stage-plot.pdf. ';
+  'Catering for 42 people, riders in www.rider.example/files/stage-plot.pdf. ' +
+  'Season 2025-2026: 1.234.567 streams, 1,234,567 views. ';
 
 const texts: [string, (length: number) => string][] = [
   ['realistic crew notes', (length) => crewNotes.repeat(Math.ceil(length / crewNotes.length))],
@@ -23,6 +24,8 @@ const texts: [string, (length: number) => string][] = [
   ['one long word', (length) => 'a'.repeat(length)],
   ['a run of hyphens', (length) => '-'.repeat(length)],
   ['a run of "1 "', (length) => '1 '.repeat(length / 2)],
+  ['a run of years', (length) => '2025-'.repeat(length / 5)],
+  ['a run of thousands', (length) => `1${'.234'.repeat(length / 4)}`],
 ];
 
 bench('Link detection in 4,000 and 40,000 characters', async (figure) => {

@@ -202,6 +202,41 @@ describe('linkify', () => {
       '12.05.2026: call 06.12.34.56.78',
       [plain('12.05.2026: call '), link('06.12.34.56.78', 'tel:0612345678')],
     ],
+    [
+      'ranges of years, with a hyphen, a dash or a slash',
+      'Tour 2025-2026, 1999–2003 and 2025 / 2026; seasons 2024-2025-2026.',
+      [plain('Tour 2025-2026, 1999–2003 and 2025 / 2026; seasons 2024-2025-2026.')],
+    ],
+    [
+      'a range of years after a number is not part of it',
+      'call 0201234567 2025-2026',
+      [plain('call '), link('0201234567', 'tel:0201234567'), plain(' 2025-2026')],
+    ],
+    [
+      'two halves that run backwards are a number, not a range of years',
+      '2026-2025',
+      [link('2026-2025', 'tel:20262025')],
+    ],
+    [
+      'amounts in thousands',
+      'Fee 1.234.567,50, capacity 12.345.678 or 123.456.789; 1,234,567 streams.',
+      [plain('Fee 1.234.567,50, capacity 12.345.678 or 123.456.789; 1,234,567 streams.')],
+    ],
+    [
+      'phone numbers that are no amount or range of years',
+      '+31 6 4455 6677, 020 555 1234, +1-202-555-0143, 1.234.567.8901, 020.555.123',
+      [
+        link('+31 6 4455 6677', 'tel:+31644556677'),
+        plain(', '),
+        link('020 555 1234', 'tel:0205551234'),
+        plain(', '),
+        link('+1-202-555-0143', 'tel:+12025550143'),
+        plain(', '),
+        link('1.234.567.8901', 'tel:12345678901'),
+        plain(', '),
+        link('020.555.123', 'tel:020555123'),
+      ],
+    ],
     ['crew notes', notes, notesParts],
     [
       `crew notes of ${hostileLength} characters and more`,
@@ -212,6 +247,16 @@ describe('linkify', () => {
     ['a long run of digits', '1'.repeat(hostileLength), [plain('1'.repeat(hostileLength))]],
     ['a long run of "a."', 'a.'.repeat(hostileLength / 2), [plain('a.'.repeat(hostileLength / 2))]],
     ['a long run of "1 "', '1 '.repeat(hostileLength / 2), [plain('1 '.repeat(hostileLength / 2))]],
+    [
+      'a long run of years',
+      '2025-'.repeat(hostileLength / 5),
+      [plain('2025-'.repeat(hostileLength / 5))],
+    ],
+    [
+      'a long run of thousands',
+      `1${'.234'.repeat(hostileLength / 4)}`,
+      [plain(`1${'.234'.repeat(hostileLength / 4)}`)],
+    ],
     [
       'a long run of "(" before a number',
       `${'('.repeat(hostileLength)}020) 555-1234`,

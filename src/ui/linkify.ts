@@ -1,5 +1,6 @@
 import { scanMailAddress } from './linkScan/mailAddresses';
-import { scanDateOrTime, scanPhoneNumber } from './linkScan/phoneNumbers';
+import { scanPhoneNumber } from './linkScan/phoneNumbers';
+import { scanPlainNumber } from './linkScan/plainNumbers';
 import { isAsciiWordCharacter, type Found, type Scanner } from './linkScan/textScan';
 import { scanBareDomain, scanWebAddress } from './linkScan/webAddresses';
 
@@ -12,7 +13,7 @@ const scanners: Scanner[] = [
   scanWebAddress,
   scanMailAddress,
   scanBareDomain,
-  scanDateOrTime,
+  scanPlainNumber,
   scanPhoneNumber,
 ];
 

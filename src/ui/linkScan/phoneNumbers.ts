@@ -1,19 +1,5 @@
-import { isAt, isDigit, isWordCharacter, matchAt, runEnd, type Found } from './textScan';
-
-// Dates and clock times are digits and separators too; they stay plain text instead of becoming
-// phone numbers ("12.05.2026", "2026-05-12", "19.30 - 23.00"). Every quantifier is bounded.
-const clock = String.raw`(?:[01]?\d|2[0-3])[.:][0-5]\d`;
-const dateOrTime = new RegExp(
-  String.raw`\b(?:\d{1,2}[./-]\d{1,2}[./-]\d{4}|\d{4}[./-]\d{1,2}[./-]\d{1,2}|${clock}(?:\s{0,3}[-–]\s{0,3}${clock})?)(?![.:/-]?\d)`,
-  'y',
-);
-
-/** A date, a clock time or a range of clock times, which stays plain text. */
-export function scanDateOrTime(text: string, start: number): Found | undefined {
-  if (!isAt(text, start, isDigit)) return undefined;
-  const match = matchAt(dateOrTime, text, start);
-  return match === undefined ? undefined : { end: start + match[0].length };
-}
+import { isDateOrTimeAt } from './plainNumbers';
+import { isAt, isDigit, isWordCharacter, runEnd, type Found } from './textScan';
 
 const separator = new Set([' ', '.', '-', '/']);
 const minimumDigits = 7;
@@ -39,7 +25,7 @@ function nextGroupStart(text: string, group: Group): number | undefined {
   if (next === group.end && !group.parenthesised && text[next] !== '(') return undefined;
   if (!isAt(text, next, isDigit) && text[next] !== '(') return undefined;
   // A date or clock time after a number ("call 0201234567 12.05.2026") is not part of it.
-  return matchAt(dateOrTime, text, next) === undefined ? next : undefined;
+  return isDateOrTimeAt(text, next) ? undefined : next;
 }
 
 /**
@@ -57,19 +43,27 @@ export function scanPhoneNumber(text: string, start: number): Found | undefined 
   let lastGroupEnd = start;
   let digitCount = 0;
   let dialled = international ? '+' : '';
-  let number: { end: number; digitCount: number; dialled: string } | undefined;
+  // The number so far ends after the last group out of parentheses.
+  let numberEnd: number | undefined;
+  let numberDigitCount = 0;
+  let numberDialled = '';
   while (group !== undefined) {
     lastGroupEnd = group.end;
     digitCount += group.digits.length;
     // "(0)" after a country code is the trunk prefix, which is not dialled from abroad.
     const trunkPrefix = international && group.parenthesised && group.digits === '0';
-    if (!trunkPrefix) dialled += group.digits;
-    if (!group.parenthesised) number = { end: group.end, digitCount, dialled };
+    // Past the longest number the digits are not kept: a long run would only grow garbage.
+    if (!trunkPrefix && digitCount <= maximumDigits) dialled += group.digits;
+    if (!group.parenthesised) {
+      numberEnd = group.end;
+      numberDigitCount = digitCount;
+      numberDialled = dialled;
+    }
     const next = nextGroupStart(text, group);
     group = next === undefined ? undefined : groupAt(text, next);
   }
   if (digitCount > maximumDigits) return { end: lastGroupEnd };
-  if (number === undefined || number.digitCount < minimumDigits) return undefined;
-  if (isAt(text, number.end, isWordCharacter) || text[number.end] === '@') return undefined;
-  return { end: number.end, url: `tel:${number.dialled}` };
+  if (numberEnd === undefined || numberDigitCount < minimumDigits) return undefined;
+  if (isAt(text, numberEnd, isWordCharacter) || text[numberEnd] === '@') return undefined;
+  return { end: numberEnd, url: `tel:${numberDialled}` };
 }
