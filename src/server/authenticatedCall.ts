@@ -9,7 +9,13 @@ import { isOnHost } from './hostOrigin';
 import { redactUrl } from './redactUrl';
 import { requestLayer, type ApiResponse, type RequestBody, type RequestHeaders } from './request';
 import { refreshAccessToken } from './tokenRefresh';
-import { accessTokenService, readToken } from './tokens';
+import {
+  accessTokenService,
+  issuerName,
+  readToken,
+  signOutOfOtherHostsSession,
+  type StoredToken,
+} from './tokens';
 
 /** Renewals allowed within one call; the next 401 signs the user out. */
 const maximumRenewals = 10;
@@ -76,8 +82,13 @@ export function* authenticatedCall(
     );
     return undefined;
   }
-  const token: string | undefined = yield call(readToken, accessTokenService);
-  const sentToken = token ?? '';
+  const stored: StoredToken | undefined = yield call(readToken, accessTokenService);
+  // Another host's token is never sent: it belongs to a session the configured server never began.
+  if (stored && stored.issuer !== issuerName(request.url)) {
+    yield call(signOutOfOtherHostsSession, accessTokenService, request.url);
+    return undefined;
+  }
+  const sentToken = stored?.token ?? '';
   const response: ApiResponse | undefined = yield call(send, request, sentToken);
   if (response?.ok) return response;
 

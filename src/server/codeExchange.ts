@@ -6,7 +6,7 @@ import { formEncode } from './formEncode';
 import { requestTimeoutMilliseconds } from './request';
 import { readTokenAnswer } from './tokenAnswer';
 import { isRefreshtokenInvalid } from './tokenRefresh';
-import { accessTokenService, refreshTokenService } from './tokens';
+import { accessTokenService, keepToken, refreshTokenService } from './tokens';
 
 type ExchangePlatform = Pick<Platform, 'fetch' | 'secureStore' | 'crashReporter'>;
 
@@ -63,15 +63,11 @@ export async function exchangeCode(
   try {
     const tokens = await requestTokens(platform, settings, grant);
     const { secureStore, crashReporter } = platform;
-    await secureStore.setCredentials(accessTokenService, accessTokenService, tokens.accessToken);
+    // Kept with the host that issued them: they are never sent to another one.
+    await keepToken(platform, accessTokenService, tokens.accessToken, settings.host);
     // No refresh token: none from an earlier session may stand in for it.
     if (tokens.refreshToken === undefined) await secureStore.resetCredentials(refreshTokenService);
-    else
-      await secureStore.setCredentials(
-        refreshTokenService,
-        refreshTokenService,
-        tokens.refreshToken,
-      );
+    else await keepToken(platform, refreshTokenService, tokens.refreshToken, settings.host);
     if (isRefreshtokenInvalid(tokens.refreshToken)) {
       crashReporter.captureMessage('Logging in did not give a valid refresh token');
     }

@@ -10,10 +10,13 @@ import { requestLayer, type ApiResponse } from './request';
 import { readTokenAnswer } from './tokenAnswer';
 import {
   accessTokenService,
+  issuerName,
   readToken,
   refreshTokenService,
   removeToken,
+  signOutOfOtherHostsSession,
   storeToken,
+  type StoredToken,
 } from './tokens';
 
 /** A refresh token that is missing or the text "undefined" cannot be used. */
@@ -35,9 +38,18 @@ function* failRefresh(message: string): SagaIterator<false> {
   return false;
 }
 
-/** The one renewal with a refresh token: the token is sent once and its successor stored once. */
-function* renewWith(refreshToken: string | undefined): SagaIterator<boolean> {
+/**
+ * The one renewal with a refresh token: the token is sent once, only to the host that issued it,
+ * and its successor stored once, as that host's (a host switched meanwhile never receives it).
+ */
+function* renewWith(refresh: StoredToken | undefined): SagaIterator<boolean> {
+  const host = config.host;
   yield call(removeToken, accessTokenService);
+  if (refresh && refresh.issuer !== issuerName(host)) {
+    yield call(signOutOfOtherHostsSession, refreshTokenService, host);
+    return false;
+  }
+  const refreshToken = refresh?.token;
   if (isRefreshtokenInvalid(refreshToken)) {
     return yield call(
       failRefresh,
@@ -53,7 +65,7 @@ function* renewWith(refreshToken: string | undefined): SagaIterator<boolean> {
   ]);
   const response: ApiResponse | undefined = yield call(
     requestLayer.post,
-    `${config.host}oauth/token`,
+    `${host}oauth/token`,
     body,
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   );
@@ -68,16 +80,19 @@ function* renewWith(refreshToken: string | undefined): SagaIterator<boolean> {
   }
   const reading = readTokenAnswer(response.data);
   if (!reading.usable) return yield call(failRefresh, `Token refresh failed: ${reading.reason}`);
-  const stored: boolean = yield call(storeToken, accessTokenService, reading.accessToken);
+  const stored: boolean = yield call(storeToken, accessTokenService, reading.accessToken, host);
   if (!stored) return false;
-  if (reading.refreshToken) yield call(storeToken, refreshTokenService, reading.refreshToken);
+  if (reading.refreshToken) {
+    yield call(storeToken, refreshTokenService, reading.refreshToken, host);
+  }
   return true;
 }
 
 /** Renewals on the wire, per platform and by the refresh token each presents. */
 const renewalsUnderWay = new WeakMap<Platform, Map<string | undefined, Task>>();
 
-function* shareRenewal(refreshToken: string | undefined): SagaIterator<Task> {
+function* shareRenewal(refresh: StoredToken | undefined): SagaIterator<Task> {
+  const refreshToken = refresh?.token;
   const platform: Platform = yield getContext('platform');
   let underWay = renewalsUnderWay.get(platform);
   if (!underWay) renewalsUnderWay.set(platform, (underWay = new Map()));
@@ -87,7 +102,7 @@ function* shareRenewal(refreshToken: string | undefined): SagaIterator<Task> {
   // Detached: a caller that is cancelled must not take the others' renewal with it.
   const task: Task = yield spawn(function* (): SagaIterator<boolean> {
     try {
-      const renewed: boolean = yield call(renewWith, refreshToken);
+      const renewed: boolean = yield call(renewWith, refresh);
       return renewed;
     } finally {
       forThisToken.delete(refreshToken);
@@ -105,11 +120,11 @@ function* shareRenewal(refreshToken: string | undefined): SagaIterator<Task> {
  */
 export function* refreshAccessToken(rejectedToken?: string): SagaIterator<boolean> {
   if (rejectedToken !== undefined) {
-    const current: string | undefined = yield call(readToken, accessTokenService);
-    if (current && current !== rejectedToken) return true;
+    const current: StoredToken | undefined = yield call(readToken, accessTokenService);
+    if (current?.token && current.token !== rejectedToken) return true;
   }
-  const refreshToken: string | undefined = yield call(readToken, refreshTokenService);
-  const renewal: Task = yield call(shareRenewal, refreshToken);
+  const refresh: StoredToken | undefined = yield call(readToken, refreshTokenService);
+  const renewal: Task = yield call(shareRenewal, refresh);
   const renewed: boolean = yield join(renewal);
   return renewed;
 }

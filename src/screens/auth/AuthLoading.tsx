@@ -5,15 +5,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { routes } from '../../navigation/routes';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { Platform } from '../../platform';
-import { accessTokenService } from '../../server/tokens';
+import { config } from '../../server/config';
+import { accessTokenService, readTokenIssuedBy } from '../../server/tokens';
 
-/** A store that cannot be read counts as holding no token. */
+/** Only a token of the configured host counts; a store that cannot be read holds none. */
 async function hasAccessToken(platform: Platform): Promise<boolean> {
-  try {
-    return Boolean((await platform.secureStore.getCredentials(accessTokenService))?.password);
-  } catch {
-    return false;
-  }
+  return Boolean(await readTokenIssuedBy(platform, accessTokenService, config.host));
 }
 
 /** The start screen: the main app with a stored access token, else the sign-in. */

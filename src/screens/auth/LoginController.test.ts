@@ -242,11 +242,14 @@ describe('what the token endpoint answers to the code', () => {
     await platform.secureStore.setCredentials('refreshToken', 'refreshToken', 'old-session');
     login.shouldStartLoad(`${callback}?code=c0de&state=state1`);
     await settle();
+    // Each token is kept with the origin of the server that issued it.
     expect(platform.secureStore.entries.get('accessToken')).toEqual({
-      username: 'accessToken',
+      username: 'https://server.test',
       password: 'access-1',
     });
-    expect(platform.secureStore.entries.get('refreshToken')?.password).toBe(refreshToken);
+    expect(platform.secureStore.entries.get('refreshToken')).toEqual(
+      refreshToken && { username: 'https://server.test', password: refreshToken },
+    );
     expect(platform.crashReporter.messages.map((m) => m.message)).toEqual(messages);
     expect(actions.map((action) => action.type)).toEqual([
       ActionTypes.Authorization.LOGGED_IN,

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../platform/PlatformContext';
 import { translate } from '../../localisation';
 import type { DownloadJob, Platform } from '../../platform';
-import { accessTokenService } from '../../server/tokens';
+import { config } from '../../server/config';
+import { accessTokenService, readTokenIssuedBy } from '../../server/tokens';
 import type { FilesOwnerType } from '../../navigation/filesParams';
 import { downloadHeaders } from './downloadHeaders';
 import type { FileRecord } from './fileRecords';
@@ -28,13 +29,9 @@ const closedView: DownloadView = {
 const openDelay = 500;
 const progressStep = 0.05;
 
-// An unreadable secure store counts as no stored token: the local copy is opened instead.
-async function readAccessToken(platform: Platform): Promise<string | undefined> {
-  try {
-    return (await platform.secureStore.getCredentials(accessTokenService))?.password;
-  } catch {
-    return undefined;
-  }
+// No token of the configured host (or an unreadable store): the local copy is opened instead.
+function readAccessToken(platform: Platform): Promise<string | undefined> {
+  return readTokenIssuedBy(platform, accessTokenService, config.host);
 }
 
 /**

@@ -5,6 +5,8 @@ import { call, fork, put, select, spawn, take } from 'redux-saga/effects';
 import { startNotificationListener } from '../hub';
 import { registerNotificationHub } from '../../state/actions';
 import { loadHost, watchHostSettings } from './hostSettings';
+import { signOutOfOtherHost } from './otherHostsSession';
+import { otherHostsIssuer } from '../../server/tokens';
 import { startCrashReporting } from '../session';
 import { startAppShell } from './newBuild';
 
@@ -20,15 +22,19 @@ export function* waitForRestore(): SagaIterator<void> {
 }
 
 /**
- * Runs once with the root workflow: host first, its watchers beside, then the restored state,
- * then, detached, the app's files kept for starting offline (with the notice of a new build),
- * then the hub registration, which needs the restored session, with the notification listener
+ * Runs once with the root workflow: host first, its watchers beside, the tokens' issuer read
+ * during the restore, then the restored state, then the sign-out of a session that another host
+ * than the configured one began, then, detached, the app's files kept for starting offline (with the notice of a new build), then the
+ * hub registration, which needs the restored session, with the notification listener
  * detached beside it, and last crash reporting for the restored user.
  */
 export function* startupSequence(): SagaIterator<void> {
   yield call(loadHost);
   yield fork(watchHostSettings);
+  const otherIssuer: string | undefined = yield call(otherHostsIssuer);
   yield call(waitForRestore);
+  // After the restore, so that the sign-out's emptied state is not restored over.
+  yield call(signOutOfOtherHost, otherIssuer);
   yield spawn(startAppShell);
   yield put(registerNotificationHub());
   yield spawn(startNotificationListener);
