@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import type { SecureStore } from '../../platform/secureStore/types';
 import { config } from '../../server/config';
 import { routes } from '../../navigation/routes';
 import { goBack, navigate, type NavigateArguments } from '../../navigation/service';
@@ -21,9 +22,15 @@ describe('the root switch', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
-  test('the start screen sends a signed-out user from the main app to the sign-in', async () => {
+  test.each<[string, (store: SecureStore) => Promise<void>]>([
+    ['a signed-out user', (store) => store.resetCredentials('accessToken')],
+    [
+      'a user holding another host’s token',
+      (store) => store.setCredentials('accessToken', 'https://old.test', 'a'),
+    ],
+  ])('the start screen sends %s from the main app to the sign-in', async (_case, change) => {
     const { platform } = await startApp({ signedIn: true });
-    await platform.secureStore.resetCredentials('accessToken');
+    await change(platform.secureStore);
     await act(async () => navigate(routes.Application.AuthorizationLoading));
     expect(await screen.findByTestId('web-view')).toBeOnTheScreen();
     expect(screen.queryByRole('tablist')).toBeNull();
