@@ -22,11 +22,12 @@ export function* waitForRestore(): SagaIterator<void> {
 }
 
 /**
- * Runs once with the root workflow: host first, its watchers beside, the tokens' issuer read
- * during the restore, then the restored state, then the sign-out of a session that another host
- * than the configured one began, then, detached, the app's files kept for starting offline (with the notice of a new build), then the
- * hub registration, which needs the restored session, with the notification listener
- * detached beside it, and last crash reporting for the restored user.
+ * Runs once with the root workflow: host first, its watchers beside, the stored tokens' issuer
+ * read during the restore, then the restored state and the sign-out of a session that another
+ * host than the configured one began, then, detached, the app's files kept for starting offline
+ * (with the notice of a new build), then the hub registration, which needs the restored session,
+ * with the notification listener detached beside it, and last crash reporting for the restored
+ * user.
  */
 export function* startupSequence(): SagaIterator<void> {
   yield call(loadHost);
