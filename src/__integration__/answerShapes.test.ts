@@ -15,6 +15,7 @@ import {
   signedInStore,
   startAppSandbox,
   whenNetworkQuiet,
+  wrongShapes,
 } from './support/sandboxSession';
 
 jest.setTimeout(120_000);
@@ -67,9 +68,6 @@ describe('the sandbox’s answers against the schemas', () => {
       [...months].sort(),
     );
     expect(withGuestlists.filter(({ id }) => artists.guestlists[id] === undefined)).toEqual([]);
-    const refused = platform.crashReporter.messages.filter(({ message }) =>
-      message.includes('wrong shape'),
-    );
-    expect(refused).toEqual([]);
+    expect(wrongShapes(platform)).toEqual([]);
   });
 });

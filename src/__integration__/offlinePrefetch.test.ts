@@ -1,5 +1,5 @@
 import type { RunningSandbox } from '../../sandbox/server';
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { createMemoryPlatform } from '../platform/memory';
 import { createRestoredStore } from '../testing/restoredStore';
 import { appointmentTypeMap, type Appointment, type Id, type JsonObject } from '../state/entities';
 import type { RootState } from '../state/reducers';
@@ -12,6 +12,7 @@ import {
   signedInStore,
   startAppSandbox,
   whenNetworkQuiet,
+  wrongShapes,
 } from './support/sandboxSession';
 
 jest.setTimeout(120_000);
@@ -75,10 +76,6 @@ function expectedRecords(state: RootState, appointments: Appointment[]): [string
   }
   return expected;
 }
-
-/** What the crash reporter was told of answers or stored pieces of the wrong shape. */
-const wrongShapes = (platform: MemoryPlatform) =>
-  platform.crashReporter.messages.filter(({ message }) => message.includes('wrong shape'));
 
 const missing = (state: RootState, records: [string, Id][]) =>
   records.filter(

@@ -3,7 +3,7 @@ import { fetch as undiciFetch } from 'undici';
 
 import { recordNavigation } from '../../testing/recordingNavigator';
 import { createRestoredStore } from '../../testing/restoredStore';
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import type { Fetch, Platform } from '../../platform';
 import { config, setHost } from '../../server/config';
 import { authorizeAddress, type OauthSettings } from '../../server/authorizeAddress';
@@ -146,3 +146,7 @@ export async function openFirstArtist(
   store.dispatch(showAppointments(artist.id, artist.name));
   return { artist, openedAt };
 }
+
+/** What the crash reporter was told of answers or stored pieces of the wrong shape. */
+export const wrongShapes = (platform: MemoryPlatform) =>
+  platform.crashReporter.messages.filter(({ message }) => message.includes('wrong shape'));
