@@ -41,9 +41,8 @@ function* coverNextDays(pages: FurtherPages, artistId: Id): SagaIterator<boolean
     if (!needsFurtherPage(list, pagination, Date.now())) return true;
     const outcome: PageOutcome = yield call(fetchFurtherPage, pages, artistId, 'low');
     // A page that could not be fetched leaves the later days to a retry; a list replaced
-    // meanwhile asked for a pass of its own.
-    if (outcome === 'failed') return false;
-    if (outcome === 'none') return !needsFurtherPage(list, pagination, Date.now());
+    // meanwhile (nothing stored, though a page was due) asked for a pass of its own.
+    if (outcome !== 'stored') return false;
   }
 }
 
