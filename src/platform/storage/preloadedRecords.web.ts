@@ -28,7 +28,9 @@ function byRecord(snapshot: PieceSnapshot | undefined): Map<string, Entries> | u
   snapshot.keys.forEach((key, position) => {
     if (typeof key !== 'string') return;
     const record = recordOf(key);
-    records.set(record, [...(records.get(record) ?? []), [key, snapshot.values[position]]]);
+    const entries = records.get(record);
+    if (entries) entries.push([key, snapshot.values[position]]);
+    else records.set(record, [[key, snapshot.values[position]]]);
   });
   return records;
 }
