@@ -31,6 +31,7 @@ test('the interface languages, in order of preference', () => {
 
 test('English holds 223 texts in 24 sections', () => {
   expect(english.size).toBe(223);
+  expect(Object.keys(englishCatalogue)).toHaveLength(24);
 });
 
 describe.each(others)('the %s catalogue', (tag) => {
