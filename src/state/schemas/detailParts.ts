@@ -58,20 +58,19 @@ export const ownerSchema = serverRecord({
   avatarUrl: optionalText,
 });
 
-/** Another record a detail points to (a venue, a promoter, a hotel), named and placed. */
-export const placeReferenceSchema = serverRecord({
+const placeReferenceFields = {
   id: optionalNumber,
   name: optionalText,
   cityCountry: optionalText,
   webApiDetailUri: optionalText,
-});
+};
+
+/** Another record a detail points to (a venue, a promoter, a hotel), named and placed. */
+export const placeReferenceSchema = serverRecord(placeReferenceFields);
 
 /** A hotel company of a show; `label` is the heading the server gives it. */
 export const companyReferenceSchema = serverRecord({
-  id: optionalNumber,
-  name: optionalText,
-  cityCountry: optionalText,
-  webApiDetailUri: optionalText,
+  ...placeReferenceFields,
   label: optionalText,
 });
 

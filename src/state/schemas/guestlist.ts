@@ -1,5 +1,6 @@
 import { array, fallback, number, optional, string } from 'valibot';
 import type { InferOutput } from 'valibot';
+import { ownerSchema } from './detailParts';
 import {
   appRecord,
   byId,
@@ -27,9 +28,7 @@ export const guestSchema = serverRecord({
   addedOnUtc: optionalText,
   addedOnLocalTime: optionalText,
   localFormattedTime: optionalText,
-  addedByUser: maybe(
-    serverRecord({ id: optionalNumber, fullName: optionalText, avatarUrl: optionalText }),
-  ),
+  addedByUser: maybe(ownerSchema),
 });
 
 /** A list type of a guest list (a place, in the server's words). */
