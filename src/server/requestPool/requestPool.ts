@@ -65,13 +65,18 @@ export function createRequestPool(limit: number, driver: RequestDriver): Request
     else if (request.bounded) runningBounded -= 1;
   }
 
+  /** Takes the request out of the pool and stops it when it is on the wire. */
+  function drop(request: PooledRequest) {
+    const wasRunning = request.state === 'running';
+    forget(request);
+    if (wasRunning) driver.abort(request);
+  }
+
   function leave(request: PooledRequest, waiter: (answer: Answer) => void) {
     if (!request.waiters.delete(waiter) || request.waiters.size > 0) return;
     if (known.get(request.url) !== request) return;
     // Nobody wants the answer any more: stop the request instead of finishing it for nothing.
-    const wasRunning = request.state === 'running';
-    forget(request);
-    if (wasRunning) driver.abort(request);
+    drop(request);
     fill();
   }
 
@@ -119,9 +124,7 @@ export function createRequestPool(limit: number, driver: RequestDriver): Request
         (request) => request.state === 'waiting' || request.bounded,
       );
       for (const request of background) {
-        const wasRunning = request.state === 'running';
-        forget(request);
-        if (wasRunning) driver.abort(request);
+        drop(request);
         request.waiters.forEach((waiter) => waiter(undefined));
       }
     },
