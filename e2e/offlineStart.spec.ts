@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { ItemTypeCodes } from '../src/state/entities';
+import { ItemTypeCodes, PhaseCodes } from '../src/state/entities';
 import { storedEntry, storedItineraryIds } from './storedRecords';
 import { apiUrl, backButton, expect, signIn, test } from './support';
 
@@ -66,7 +66,6 @@ const kinds: Record<number, { path: string; field: string }> = {
   [ItemTypeCodes.groundTransport]: { path: 'ground-transports', field: 'groundTransports' },
   [ItemTypeCodes.external]: { path: 'external-events', field: 'externalEvents' },
 };
-const cancelled = 4;
 
 interface Listed {
   appointmentId: number;
@@ -101,7 +100,9 @@ async function nextDaysOnServer(authorization: string, artistId: number): Promis
   const inside = (text: string) => Date.parse(text) > from && Date.parse(text) < to;
   return listed.filter(
     (entry) =>
-      kinds[entry.type] !== undefined && entry.phase !== cancelled && entry.displayOn.some(inside),
+      kinds[entry.type] !== undefined &&
+      entry.phase !== PhaseCodes.cancelled &&
+      entry.displayOn.some(inside),
   );
 }
 
