@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { signIn } from './session';
-import { expect, test } from './support';
+import { expect, openDemoShow, test } from './support';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -21,11 +21,7 @@ for (const { locale, price } of [
       viewport,
     }) => {
       await signIn(page);
-      await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
-      await page
-        .getByRole('button', { name: /^Aurora Vale @/ })
-        .first()
-        .click();
+      await openDemoShow(page);
       const regular = page.getByText('Regular', { exact: true });
       await regular.scrollIntoViewIfNeeded();
       const priceBox = await box(page.getByText(price, { exact: true }));
@@ -43,11 +39,7 @@ for (const { locale, price } of [
 
 test('a file name shows whole while its row has room, its extension after it', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Aurora Vale @/ })
-    .first()
-    .click();
+  await openDemoShow(page);
   await page.getByRole('button', { name: '3 files' }).click();
   const name = page.getByText('Day sheet Copenhagen', { exact: true });
   await expect(name).toBeVisible();
@@ -60,11 +52,7 @@ test('a file name shows whole while its row has room, its extension after it', a
 
 test('links look alike whatever they open: a phone number and a website', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Aurora Vale @/ })
-    .first()
-    .click();
+  await openDemoShow(page);
   await page.getByRole('button', { name: /^Havnescenen/ }).click();
   const look = (link: Locator) =>
     link.evaluate((element) => {

@@ -70,12 +70,15 @@ export function backButton(page: Page) {
   return page.getByRole('link', { name: /^Back to .|^Back$/ }).filter({ visible: true });
 }
 
-/** From the artists to Aurora Vale's third show, the one with an open guest list. */
-export async function openShowWithGuestList(page: Page) {
+/** From the artists to Aurora Vale's show at `index` of the itinerary (the first by default). */
+export async function openDemoShow(page: Page, index = 0) {
   await page.getByRole('button', { name: 'Aurora Vale', exact: true }).click();
   await page
     .getByRole('button', { name: /^Aurora Vale @/ })
     .filter({ visible: true })
-    .nth(2)
+    .nth(index)
     .click();
 }
+
+/** From the artists to Aurora Vale's third show, the one with an open guest list. */
+export const openShowWithGuestList = (page: Page) => openDemoShow(page, 2);
