@@ -1,5 +1,13 @@
-import type { Chapter } from '../scene';
-import { demoShow, goBack, openArtist, openTab } from '../scene';
+import type { Chapter, Scene } from '../scene';
+import { backToArtists, demoShow, goBack, openArtist, openTab } from '../scene';
+
+/** Flips the settings' "Confirmed" and "Option" filters, on the settings tab. */
+async function switchOptionsAndConfirmed(scene: Scene) {
+  await openTab(scene, 'Navigation_Titles.Settings');
+  for (const key of ['Settings.Confirmed', 'Settings.Option']) {
+    await scene.page.getByRole('switch', { name: scene.texts.name(key) }).click();
+  }
+}
 
 export const emptyChapter: Chapter = {
   name: 'empty',
@@ -12,10 +20,7 @@ export const emptyChapter: Chapter = {
 
     // Only cancelled appointments would show, and the demo tour starts with none: the itinerary
     // says the filters hide them all.
-    await openTab(scene, 'Navigation_Titles.Settings');
-    for (const key of ['Settings.Confirmed', 'Settings.Option']) {
-      await page.getByRole('switch', { name: texts.name(key) }).click();
-    }
+    await switchOptionsAndConfirmed(scene);
     await openTab(scene, 'Navigation_Titles.Artists');
     await openArtist(scene, 'Kestrel & The Tides');
     await page.getByText(texts.name('Appointments.All_Hidden_By_Filters')).waitFor();
@@ -24,17 +29,11 @@ export const emptyChapter: Chapter = {
     await page.getByText(texts.name('Appointments.No_Appointments_For_Date')).waitFor();
     await camera.shoot('itinerary-calendar-empty');
     await page.getByRole('button', { name: texts.name('Appointments.List_View') }).click();
-    await openTab(scene, 'Navigation_Titles.Settings');
-    for (const key of ['Settings.Confirmed', 'Settings.Option']) {
-      await page.getByRole('switch', { name: texts.name(key) }).click();
-    }
+    await switchOptionsAndConfirmed(scene);
 
     // A guest list whose every list was deleted.
     await openTab(scene, 'Navigation_Titles.Artists');
-    await page
-      .getByRole('button', { name: texts.name('Navigation_Titles.Artists') })
-      .first()
-      .click();
+    await backToArtists(scene);
     await openArtist(scene, 'Aurora Vale');
     await demoShow(scene, 2).click();
     await page.getByRole('button', { name: texts.name('Guestlist.Guestlist') }).click();

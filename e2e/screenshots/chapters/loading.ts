@@ -1,5 +1,5 @@
 import type { Chapter, Scene } from '../scene';
-import { demoShow, openArtist, openTab } from '../scene';
+import { backToArtists, demoShow, openArtist, openTab } from '../scene';
 
 /** Long enough for the spinner to be pictured, short enough to keep the walk quick. */
 const slowAnswerMs = 4000;
@@ -39,10 +39,7 @@ export const loadingChapter: Chapter = {
       .first()
       .waitFor();
     await openTab(scene, 'Navigation_Titles.Artists');
-    await page
-      .getByRole('button', { name: texts.name('Navigation_Titles.Artists') })
-      .first()
-      .click();
+    await backToArtists(scene);
     await openArtist(scene, 'Aurora Vale');
     await demoShow(scene, 2).click();
     await page.getByRole('heading', { name: texts.name('Show.Timetable') }).waitFor();
