@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Camera } from './camera';
 import type { SandboxAdmin } from './sandboxAdmin';
-import type { Texts } from './texts';
+import { escapeRegExp, type Texts } from './texts';
 
 export interface Scene {
   page: Page;
@@ -21,8 +21,6 @@ export interface Chapter {
   prepare?: (setup: { admin: SandboxAdmin; page: Page }) => Promise<void> | void;
   run(scene: Scene): Promise<void>;
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The header's back button, named "Back to …" (or "Back") in the pictures' language. */
 function backButton({ page, texts }: Pick<Scene, 'page' | 'texts'>) {
@@ -64,9 +62,8 @@ export async function backToArtists({ page, texts }: Scene) {
  * covered by the one on top stay in the page, so only the visible rows count.
  */
 export function appointment({ page }: Scene, labelStart: string, index = 0) {
-  const escaped = labelStart.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page
-    .getByRole('button', { name: new RegExp(`^${escaped}`) })
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(labelStart)}`) })
     .filter({ visible: true })
     .nth(index);
 }
