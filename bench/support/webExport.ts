@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 /** Set by the bench runner when it has exported the web app once for every web bench. */
 export const webExportVariable = 'BENCH_WEB_EXPORT';
@@ -30,6 +30,5 @@ export function webExportDirectory(): string {
 export function javaScriptFiles(directory: string): string[] {
   return readdirSync(directory, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.js'))
-    .map((name) => relative(directory, join(directory, name)))
     .sort();
 }
