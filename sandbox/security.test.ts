@@ -1,6 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 
 import type { RunningSandbox } from './server';
 import {
@@ -8,6 +6,7 @@ import {
   redirectUriOf,
   signIn,
   startTestSandbox,
+  writeWebBuild,
   type RawAnswer,
 } from './testing/harness';
 
@@ -17,14 +16,10 @@ let token: string;
 let webBuild: string;
 
 beforeAll(async () => {
-  webBuild = mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
-  writeFileSync(
-    path.join(webBuild, 'index.html'),
-    '<!doctype html><script src="/app.js"></script>',
-  );
-  writeFileSync(path.join(webBuild, 'app.js'), 'console.log("app");');
-  writeFileSync(path.join(webBuild, 'sw.js'), 'self.addEventListener("fetch", () => {});');
-  writeFileSync(path.join(webBuild, 'version.json'), '{"build":"b1"}');
+  webBuild = writeWebBuild({
+    'sw.js': 'self.addEventListener("fetch", () => {});',
+    'version.json': '{"build":"b1"}',
+  });
   [sandbox, tunnelled] = await Promise.all([
     startTestSandbox({}, webBuild),
     startTestSandbox({

@@ -1,12 +1,15 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RunningSandbox } from './server';
-import { clientSecret, rawRequest, startTestSandbox } from './testing/harness';
+import {
+  clientSecret,
+  rawRequest,
+  startTestSandbox,
+  webBuildIndex as indexPage,
+  writeWebBuild,
+} from './testing/harness';
 import { startSandbox } from './server';
-
-const indexPage = '<!doctype html><script src="/app.js"></script>';
 
 let webBuild: string;
 let oneOrigin: RunningSandbox;
@@ -14,9 +17,7 @@ let withoutBuild: RunningSandbox;
 let twoOrigins: RunningSandbox;
 
 beforeAll(async () => {
-  webBuild = mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
-  writeFileSync(path.join(webBuild, 'index.html'), indexPage);
-  writeFileSync(path.join(webBuild, 'app.js'), 'console.log("app");');
+  webBuild = writeWebBuild();
   [oneOrigin, withoutBuild, twoOrigins] = await Promise.all([
     startTestSandbox({}, webBuild),
     startTestSandbox({}, path.join(webBuild, 'missing')),

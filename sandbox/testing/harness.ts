@@ -1,9 +1,23 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 
 import { startSandbox, type RunningSandbox } from '../server';
 import type { SandboxSettings } from '../settings';
 
 export const clientSecret = 'D3B07384-D113-4EC4-9F3C-56F3D5B4E7A1';
+
+/** The page of the small web build that `writeWebBuild` makes. */
+export const webBuildIndex = '<!doctype html><script src="/app.js"></script>';
+
+/** A small web build in a new temporary folder (its page, its script and `more` files); tests remove it. */
+export function writeWebBuild(more: Record<string, string> = {}): string {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
+  const files = { 'index.html': webBuildIndex, 'app.js': 'console.log("app");', ...more };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(folder, name), text);
+  return folder;
+}
 
 /** A sandbox on a free loopback port with its own secret; tests stop it when they are done. */
 export function startTestSandbox(
