@@ -118,11 +118,9 @@ function* shareRenewal(refresh: StoredToken | undefined): SagaIterator<Task> {
  * grant when a refresh token is presented twice sees it once. A token stored since the rejected
  * one was sent is the renewal's result already.
  */
-export function* refreshAccessToken(rejectedToken?: string): SagaIterator<boolean> {
-  if (rejectedToken !== undefined) {
-    const current: StoredToken | undefined = yield call(readToken, accessTokenService);
-    if (current?.token && current.token !== rejectedToken) return true;
-  }
+export function* refreshAccessToken(rejectedToken: string): SagaIterator<boolean> {
+  const current: StoredToken | undefined = yield call(readToken, accessTokenService);
+  if (current?.token && current.token !== rejectedToken) return true;
   const refresh: StoredToken | undefined = yield call(readToken, refreshTokenService);
   const renewal: Task = yield call(shareRenewal, refresh);
   const renewed: boolean = yield join(renewal);
