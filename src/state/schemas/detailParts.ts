@@ -29,6 +29,9 @@ export const websiteSchema = serverRecord({
 /** A phone number or e-mail address with its label. */
 export const labelledValueSchema = serverRecord({ label: optionalText, value: optionalText });
 
+/** A text the server has written out (an amount, a duration, a distance). */
+export const formattedTextSchema = serverRecord({ formatted: optionalText });
+
 /** A number the server also writes out. */
 export const formattedNumberSchema = serverRecord({
   value: optionalNumber,

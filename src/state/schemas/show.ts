@@ -8,6 +8,7 @@ import {
   filesSummarySchema,
   formattedLinesSchema,
   formattedNumberSchema,
+  formattedTextSchema,
   itemHeaderSchema,
   ownerSchema,
   placeReferenceSchema,
@@ -23,12 +24,9 @@ import {
   serverRecord,
 } from './fields';
 
-/** An amount of money the server has formatted. */
-const formattedAmountSchema = serverRecord({ formatted: optionalText });
-
 /** One product's costs or sales: the total without VAT and the VAT rate. */
 const productAmountSchema = serverRecord({
-  totalExVat: maybe(formattedAmountSchema),
+  totalExVat: maybe(formattedTextSchema),
   vatRate: maybe(serverRecord({ percentageFormatted: optionalText })),
 });
 
@@ -43,8 +41,8 @@ export const productSchema = serverRecord({
 /** A subtotal, a VAT part or the total of a show's products. */
 export const productTotalSchema = serverRecord({
   title: optionalText,
-  costs: maybe(formattedAmountSchema),
-  sales: maybe(formattedAmountSchema),
+  costs: maybe(formattedTextSchema),
+  sales: maybe(formattedTextSchema),
 });
 
 export const productsSchema = serverRecord({
@@ -102,7 +100,7 @@ export const showSchema = serverRecord({
   header: maybe(itemHeaderSchema),
   phase: optionalNumber,
   type: maybe(codeSchema),
-  dateTime: maybe(serverRecord({ formatted: optionalList(string()) })),
+  dateTime: maybe(formattedLinesSchema),
   artist: maybe(serverRecord({ name: textOrLines })),
   attendees: optionalList(string()),
   production: maybe(serverRecord({ name: optionalText })),

@@ -1,13 +1,21 @@
 /** The flight, train, ground-transport and external-event records, as their screens read them. */
 import { string } from 'valibot';
 import type { InferOutput } from 'valibot';
-import { codeSchema, filesSummarySchema, itemHeaderSchema, latLngSchema } from './detailParts';
+import {
+  codeSchema,
+  filesSummarySchema,
+  formattedLinesSchema,
+  formattedNumberSchema,
+  formattedTextSchema,
+  itemHeaderSchema,
+  latLngSchema,
+} from './detailParts';
 import { maybe, optionalList, optionalNumber, optionalText, serverRecord } from './fields';
 
 /** A clock time and a date, both written by the server. */
 const writtenMoment = { timeWritten: optionalText, dateWritten: optionalText };
 
-const formattedText = maybe(serverRecord({ formatted: optionalText }));
+const formattedText = maybe(formattedTextSchema);
 
 const artistName = maybe(serverRecord({ name: optionalText }));
 
@@ -33,7 +41,7 @@ export const flightSchema = serverRecord({
   aircraft: optionalText,
   airline: optionalText,
   seats: optionalText,
-  travelClass: maybe(serverRecord({ value: optionalNumber, formatted: optionalText })),
+  travelClass: maybe(formattedNumberSchema),
   duration: formattedText,
   distance: formattedText,
   travelAgency: optionalText,
@@ -49,7 +57,7 @@ export const trainEndSchema = serverRecord({
   station: maybe(
     serverRecord({
       name: optionalText,
-      address: maybe(serverRecord({ formatted: optionalList(string()) })),
+      address: maybe(formattedLinesSchema),
       latLng: latLngSchema,
     }),
   ),
@@ -112,7 +120,7 @@ export const externalEventSchema = serverRecord({
   phase: optionalNumber,
   type: maybe(codeSchema),
   /** Two texts: [0] the time, [1] the date. */
-  dateTime: maybe(serverRecord({ formatted: optionalList(string()) })),
+  dateTime: maybe(formattedLinesSchema),
   summary: optionalText,
   location: optionalText,
   content: optionalText,
