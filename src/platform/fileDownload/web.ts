@@ -2,6 +2,7 @@ import { isPlainFileName, localFileName } from './names';
 import { createProgressReporter } from './progress';
 import type { DownloadOutcome, DownloadRequest, FileDownload } from './types';
 import type { Fetch } from '../fetch/types';
+import { saveAddressInBrowser } from '../saveInBrowser';
 
 /** What the browser adapter needs of the page, so tests can stand in for it. */
 export interface DownloadBrowser {
@@ -49,15 +50,7 @@ function pageBrowser(): DownloadBrowser {
       tab.opener = null;
       return true;
     },
-    save(url, fileName) {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    },
+    save: saveAddressInBrowser,
   };
 }
 
