@@ -29,16 +29,16 @@ const emptyMap = <T extends GenericSchema>(entry: T) => optional(byId(entry), {}
 const monthNumber = pipe(number(), integer(), minValue(1), maxValue(12));
 const dayNumber = pipe(number(), integer(), minValue(1), maxValue(31));
 
-export const monthReferenceSchema = appRecord({ year: number(), month: monthNumber });
+const monthReferenceSchema = appRecord({ year: number(), month: monthNumber });
 
 /** A calendar day; the calendar's own fields of a selected day are kept. */
-export const selectedDateSchema = serverRecord({
+const selectedDateSchema = serverRecord({
   year: number(),
   month: monthNumber,
   date: dayNumber,
 });
 
-export const loadingEntrySchema = appRecord({ isLoading: boolean(), isRefreshing: boolean() });
+const loadingEntrySchema = appRecord({ isLoading: boolean(), isRefreshing: boolean() });
 
 /** One empty map per detail kind. */
 function perKind<T extends GenericSchema>(entry: T) {

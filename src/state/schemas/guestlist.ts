@@ -16,7 +16,7 @@ import {
 /** An entry type of a list; the number 255 marks a custom one named by the user. */
 export const entryTypeSchema = serverRecord({ type: number(), name: string() });
 
-export const guestSchema = serverRecord({
+const guestSchema = serverRecord({
   guestId: idSchema,
   guestlistPlaceId: idSchema,
   firstName: optionalText,
@@ -41,7 +41,7 @@ const placeFields = {
   emptyPlaces: optionalNumber,
   guests: optionalList(guestSchema),
 };
-export const placeSchema = serverRecord(placeFields);
+const placeSchema = serverRecord(placeFields);
 
 const guestlistFields = {
   guestlistId: idSchema,
@@ -55,9 +55,9 @@ const guestlistFields = {
   availablePlaces: optionalList(placeSchema),
   unusedEntryTypes: optionalList(entryTypeSchema),
 };
-export const guestlistSchema = serverRecord(guestlistFields);
+const guestlistSchema = serverRecord(guestlistFields);
 
-export const guestlistPermissionSchema = serverRecord({ hasFullAccess: optionalFlag });
+const guestlistPermissionSchema = serverRecord({ hasFullAccess: optionalFlag });
 
 /** The answer to a guest-list read; `data` is missing when the show has none yet. */
 export const guestlistAnswerSchema = serverRecord({
@@ -66,13 +66,13 @@ export const guestlistAnswerSchema = serverRecord({
 });
 
 /** A place as stored: its guests replaced by their ids, and the id of its guest list added. */
-export const normalisedPlaceSchema = serverRecord({
+const normalisedPlaceSchema = serverRecord({
   ...placeFields,
   guestlistId: idSchema,
   guests: array(idSchema),
 });
 
-export const normalisedGuestlistSchema = serverRecord({
+const normalisedGuestlistSchema = serverRecord({
   ...guestlistFields,
   guestlistPlaces: byId(normalisedPlaceSchema),
   guests: byId(guestSchema),

@@ -14,7 +14,7 @@ export const userDetailsSchema = serverRecord({
   connectedToApple: optionalFlag,
 });
 
-export const userIdSchema = union([idSchema, string()]);
+const userIdSchema = union([idSchema, string()]);
 
 /** Who signed in and until when (an ISO 8601 UTC text with milliseconds). */
 export const authenticationResultSchema = appRecord({

@@ -30,7 +30,7 @@ const productAmountSchema = serverRecord({
   vatRate: maybe(serverRecord({ percentageFormatted: optionalText })),
 });
 
-export const productSchema = serverRecord({
+const productSchema = serverRecord({
   id: optionalNumber,
   titleFormatted: optionalText,
   description: optionalText,
@@ -39,13 +39,13 @@ export const productSchema = serverRecord({
 });
 
 /** A subtotal, a VAT part or the total of a show's products. */
-export const productTotalSchema = serverRecord({
+const productTotalSchema = serverRecord({
   title: optionalText,
   costs: maybe(formattedTextSchema),
   sales: maybe(formattedTextSchema),
 });
 
-export const productsSchema = serverRecord({
+const productsSchema = serverRecord({
   collection: optionalList(productSchema),
   subtotal: maybe(productTotalSchema),
   vatParts: optionalList(productTotalSchema),
@@ -53,7 +53,7 @@ export const productsSchema = serverRecord({
 });
 
 /** One entry of a show's timetable. */
-export const timetableEventSchema = serverRecord({
+const timetableEventSchema = serverRecord({
   timetableEventId: union([number(), string()]),
   startTime: optionalText,
   endTime: optionalText,
@@ -63,12 +63,12 @@ export const timetableEventSchema = serverRecord({
 });
 
 /** One price of a show's tickets. */
-export const ticketPriceSchema = serverRecord({
+const ticketPriceSchema = serverRecord({
   type: serverRecord({ value: union([number(), string()]), text: string() }),
   formatted: string(),
 });
 
-export const ticketsSchema = serverRecord({
+const ticketsSchema = serverRecord({
   onSaleDate: optionalText,
   soldOut: optionalFlag,
   ticketLink: maybe(websiteSchema),
@@ -84,13 +84,13 @@ const freefieldValueSchema = fallback(
   undefined,
 );
 
-export const freefieldItemSchema = serverRecord({
+const freefieldItemSchema = serverRecord({
   label: string(),
   value: freefieldValueSchema,
 });
 
 /** A group of the free fields the server defines per show. */
-export const freefieldCategorySchema = serverRecord({
+const freefieldCategorySchema = serverRecord({
   label: string(),
   items: optionalList(freefieldItemSchema),
 });

@@ -19,7 +19,7 @@ const formattedText = maybe(formattedTextSchema);
 
 const artistName = maybe(serverRecord({ name: optionalText }));
 
-export const flightEndSchema = serverRecord({
+const flightEndSchema = serverRecord({
   ...writtenMoment,
   iata: optionalText,
   airport: optionalText,
@@ -51,7 +51,7 @@ export const flightSchema = serverRecord({
   files: maybe(filesSummarySchema),
 });
 
-export const trainEndSchema = serverRecord({
+const trainEndSchema = serverRecord({
   ...writtenMoment,
   platform: optionalText,
   station: maybe(
@@ -83,7 +83,7 @@ export const trainSchema = serverRecord({
   files: maybe(filesSummarySchema),
 });
 
-export const groundTransportEndSchema = serverRecord({
+const groundTransportEndSchema = serverRecord({
   ...writtenMoment,
   locationTypeText: optionalText,
   placeName: optionalText,
