@@ -6,7 +6,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 /** Paths the app shell never stands in for: the server's pages and calls, and the admin calls. */
-export const networkOnlyPaths = [/^\/oauth\//, /^\/api\//, /^\/media\//, /^\/sandbox\//];
+const networkOnlyPaths = [/^\/oauth\//, /^\/api\//, /^\/media\//, /^\/sandbox\//];
 
 const precached = ['**/*.{html,js,css,json,png,jpg,svg,ico,ttf,woff,woff2}'];
 const notPrecached = ['sw.js', 'metadata.json', '**/*.map'];
