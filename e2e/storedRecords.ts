@@ -7,8 +7,8 @@ import { KEY_PREFIX } from 'redux-persist';
 import { entryPieceKey } from '../src/platform/storage/pieceKeys';
 
 /** Where the app keeps its pieces (src/platform/storage/indexedDbPieceStore.web.ts). */
-const database = 'orvanta-storage';
-const objectStore = 'pieces';
+export const database = 'orvanta-storage';
+export const objectStore = 'pieces';
 
 /**
  * One entry of a map field of a kept record ("artists", "shows", "1082") as last written, or

@@ -2,6 +2,8 @@
  * Scripts the browser benches run inside the page. They are texts, not functions: the benches'
  * own transform would rewrite a function with helpers that exist only in the bench's process.
  */
+import { database, objectStore } from '../../e2e/storedRecords';
+
 const text = (value: unknown) => JSON.stringify(value);
 
 /** Keeps every request's timing, not only the first 250. */
@@ -68,12 +70,12 @@ export const scrollToEnd = (selector: string, step: number, slowGap: number) => 
 /** Writes entries into the app's piece store; the first batch removes the record's old pieces. */
 export const putPieces = (entries: [string, string][], first: boolean, recordKey: string) => `
   new Promise(function (resolve, reject) {
-    var opening = indexedDB.open('orvanta-storage');
+    var opening = indexedDB.open(${text(database)});
     opening.onerror = function () { reject(opening.error); };
     opening.onsuccess = function () {
       var database = opening.result;
-      var transaction = database.transaction('pieces', 'readwrite');
-      var pieces = transaction.objectStore('pieces');
+      var transaction = database.transaction(${text(objectStore)}, 'readwrite');
+      var pieces = transaction.objectStore(${text(objectStore)});
       var key = ${text(recordKey)};
       if (${text(first)}) {
         pieces.delete(key);
