@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { manager, openSignInWindow, signIn, submitCredentials, waitForMainApp } from './session';
+import { expect, test } from './support';
 
 /** Opens an artist's itinerary and its first show, as a user taps through. */
 async function openFirstShow(page: Page) {

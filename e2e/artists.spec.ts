@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { signIn } from './support';
+import { expect, signIn, test } from './support';
 
 test("the artists header's star sits at the header's right, a touch area of its own", async ({
   page,

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Download, type Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
-import { signIn } from './support';
+import { expect, signIn, test } from './support';
 
 /** The downloaded file read as a strict reader would: octets per line, CRLF, balanced blocks. */
 async function readCalendar(download: Download) {
