@@ -9,6 +9,7 @@ import { loggedIn } from '../../../state/actions';
 import { createFakeFetch } from '../../../testing/fakeFetch';
 import App from '../../App';
 import { createAppStore } from '../../store';
+import { tokenExchange } from '../testing/startApp';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -17,19 +18,7 @@ async function startApp({ link, signedIn }: { link: string | null; signedIn: boo
   const network = createFakeFetch([
     { url: venueDetails.detailUrl, answer: { json: venue } },
     { url: venueFilesUrl, answer: { json: { data: [] } } },
-    {
-      method: 'POST',
-      url: `${config.host}oauth/token`,
-      answer: {
-        json: {
-          access_token: 'access-1',
-          token_type: 'bearer',
-          refresh_token: 'refresh-1',
-          expires_in: 300,
-          'ov:userId': 7,
-        },
-      },
-    },
+    tokenExchange,
   ]);
   const urlListeners: UrlListener[] = [];
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);

@@ -2,26 +2,28 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createMemoryPlatform } from '../../../platform/memory';
 import { config } from '../../../server/config';
-import { createFakeFetch } from '../../../testing/fakeFetch';
+import { createFakeFetch, type FakeRoute } from '../../../testing/fakeFetch';
 import App from '../../App';
 import { createAppStore } from '../../store';
 
+/** The server's answer to the sign-in's code exchange. */
+export const tokenExchange: FakeRoute = {
+  method: 'POST',
+  url: `${config.host}oauth/token`,
+  answer: {
+    json: {
+      access_token: 'access-1',
+      token_type: 'bearer',
+      refresh_token: 'refresh-1',
+      expires_in: 300,
+      'ov:userId': 7,
+    },
+  },
+};
+
 /** The whole app on the memory platform, drawn signed in (on the artists) or on the sign-in. */
 export async function startApp({ signedIn }: { signedIn: boolean }) {
-  const network = createFakeFetch([
-    {
-      method: 'POST',
-      url: `${config.host}oauth/token`,
-      answer: {
-        json: {
-          access_token: 'access-1',
-          token_type: 'bearer',
-          refresh_token: 'refresh-1',
-          expires_in: 300,
-        },
-      },
-    },
-  ]);
+  const network = createFakeFetch([tokenExchange]);
   const platform = createMemoryPlatform({ fetch: network.fetch });
   if (signedIn) await platform.secureStore.setCredentials('accessToken', 'accessToken', 'a');
   const { store, persistor } = createAppStore(platform);
