@@ -1,9 +1,8 @@
 import type { Guest, Id } from '../../state/entities';
 import type { KnownFields } from '../../state/schemas';
 
-/** A guest as the form edits it: every text present, the extra guests a number. */
-export type EditedGuest = Omit<
-  KnownFields<Guest>,
+/** The fields the form always holds: texts, and the extra guests as a number. */
+type FilledIn =
   | 'firstName'
   | 'lastName'
   | 'email'
@@ -12,17 +11,13 @@ export type EditedGuest = Omit<
   | 'bringsGuests'
   | 'addedOnUtc'
   | 'addedOnLocalTime'
-  | 'localFormattedTime'
-> & {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  passport: string;
-  bringsGuests: number;
-  addedOnUtc: string;
-  addedOnLocalTime: string;
-  localFormattedTime: string;
+  | 'localFormattedTime';
+
+type GuestFields = KnownFields<Guest>;
+
+/** A guest as the form edits it: every text present, the extra guests a number. */
+export type EditedGuest = Omit<GuestFields, FilledIn> & {
+  [Field in FilledIn]-?: NonNullable<GuestFields[Field]>;
 };
 
 /** A guest not stored yet, on the given list (0 when there is none). */
