@@ -15,9 +15,10 @@ import type { DetailRecordState } from './useDetailRecord';
 export type DetailPageProps = {
   testID: string;
   state: DetailRecordState;
+  /** Pulling the page runs it, and so does the retry its error and not-loaded messages offer. */
   refresh: () => void;
-  /** Left out, the error and not-loaded messages offer no action. */
-  onRetry?: () => void;
+  /** The error and not-loaded messages offer no retry. */
+  withoutRetry?: boolean;
   children: () => ReactNode;
   /** Drawn over the page, outside what scrolls (a floating button). */
   overlay?: () => ReactNode;
@@ -30,7 +31,7 @@ export function DetailPage({
   testID,
   state,
   refresh,
-  onRetry,
+  withoutRetry = false,
   children,
   overlay,
   appointmentId,
@@ -41,7 +42,7 @@ export function DetailPage({
       isLoading={state.isLoading}
       hasError={state.hasError}
       hasData={state.record !== undefined}
-      onRetry={onRetry}
+      onRetry={withoutRetry ? undefined : refresh}
       render={() => (
         <View style={styles.fill}>
           <ScrollView

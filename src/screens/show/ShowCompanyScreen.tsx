@@ -37,7 +37,7 @@ export function ShowCompanyScreen() {
   // The hotel's place, when `latLng` holds a latitude and a longitude.
   const coordinates = useMemo(() => coordinatesOf(company?.latLng), [company?.latLng]);
   return (
-    <DetailPage testID="hotel-page" state={state} refresh={refresh} onRetry={refresh}>
+    <DetailPage testID="hotel-page" state={state} refresh={refresh}>
       {() => (
         <>
           <PageHeader title={company?.name ?? ''} />

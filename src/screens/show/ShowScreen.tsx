@@ -40,13 +40,7 @@ export function ShowScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage
-      testID="show-page"
-      appointmentId={id}
-      state={state}
-      refresh={refresh}
-      onRetry={refresh}
-    >
+    <DetailPage testID="show-page" appointmentId={id} state={state} refresh={refresh}>
       {() => (record ? <ShowBody id={id} record={record} /> : null)}
     </DetailPage>
   );

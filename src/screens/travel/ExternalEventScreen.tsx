@@ -100,7 +100,13 @@ export function ExternalEventScreen() {
     }
   }, [dispatch, storedId, refreshUrl]);
   return (
-    <DetailPage testID="external-event-page" appointmentId={id} state={state} refresh={refresh}>
+    <DetailPage
+      testID="external-event-page"
+      appointmentId={id}
+      state={state}
+      refresh={refresh}
+      withoutRetry
+    >
       {() => (state.record ? <ExternalEventBody record={state.record} /> : null)}
     </DetailPage>
   );

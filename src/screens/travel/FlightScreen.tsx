@@ -106,13 +106,7 @@ export function FlightScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage
-      testID="flight-page"
-      appointmentId={id}
-      state={state}
-      refresh={refresh}
-      onRetry={refresh}
-    >
+    <DetailPage testID="flight-page" appointmentId={id} state={state} refresh={refresh}>
       {() => (state.record ? <FlightBody id={id} record={state.record} /> : null)}
     </DetailPage>
   );

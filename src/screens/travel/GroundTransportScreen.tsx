@@ -97,13 +97,7 @@ export function GroundTransportScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage
-      testID="ground-transport-page"
-      appointmentId={id}
-      state={state}
-      refresh={refresh}
-      onRetry={refresh}
-    >
+    <DetailPage testID="ground-transport-page" appointmentId={id} state={state} refresh={refresh}>
       {() => (state.record ? <GroundTransportBody record={state.record} /> : null)}
     </DetailPage>
   );

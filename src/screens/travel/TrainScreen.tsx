@@ -88,13 +88,7 @@ export function TrainScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage
-      testID="train-page"
-      appointmentId={id}
-      state={state}
-      refresh={refresh}
-      onRetry={refresh}
-    >
+    <DetailPage testID="train-page" appointmentId={id} state={state} refresh={refresh}>
       {() => (state.record ? <TrainBody id={id} record={state.record} /> : null)}
     </DetailPage>
   );

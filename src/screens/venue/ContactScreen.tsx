@@ -67,7 +67,6 @@ export function ContactScreen() {
       testID="contact-page"
       state={state}
       refresh={refresh}
-      onRetry={refresh}
       overlay={() => (
         <SingleActionButton
           title={translate('Show.Add_Contact')}

@@ -20,7 +20,7 @@ export function PromoterScreen() {
   );
   const promoter = state.record?.item;
   return (
-    <DetailPage testID="promoter-page" state={state} refresh={refresh} onRetry={refresh}>
+    <DetailPage testID="promoter-page" state={state} refresh={refresh}>
       {() => (
         <>
           <PageHeader title={promoter?.name ?? ''} />

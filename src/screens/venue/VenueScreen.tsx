@@ -101,7 +101,7 @@ export function VenueScreen() {
     [dispatch, id, detailUrl],
   );
   return (
-    <DetailPage testID="venue-page" state={state} refresh={refresh} onRetry={refresh}>
+    <DetailPage testID="venue-page" state={state} refresh={refresh}>
       {() => (state.record ? <VenueBody record={state.record} /> : null)}
     </DetailPage>
   );
