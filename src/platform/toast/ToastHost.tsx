@@ -1,30 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Toast, {
-  ErrorToast,
-  InfoToast,
+  BaseToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
 // The library's toast is one line high; the app's texts run longer and some hold a second line.
-const config: ToastConfig = {
-  info: (props: ToastConfigParams<unknown>) => (
-    <InfoToast
-      {...props}
-      style={[styles.toast, styles.info]}
-      text1NumberOfLines={0}
-      text1Style={styles.text}
-    />
-  ),
-  error: (props: ToastConfigParams<unknown>) => (
-    <ErrorToast
-      {...props}
-      style={[styles.toast, styles.error]}
-      text1NumberOfLines={0}
-      text1Style={styles.text}
-    />
-  ),
-};
+const wholeText = (look: ViewStyle) =>
+  function WholeTextToast(props: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...props}
+        style={[styles.toast, look]}
+        text1NumberOfLines={0}
+        text1Style={styles.text}
+      />
+    );
+  };
 
 /** Where toasts appear: rendered once, last, by the app container. */
 export function ToastHost() {
@@ -39,3 +31,5 @@ const styles = StyleSheet.create({
   error: { borderLeftColor: '#f41f03', backgroundColor: '#fff1ef' },
   text: { fontSize: 14, fontWeight: '400' },
 });
+
+const config: ToastConfig = { info: wholeText(styles.info), error: wholeText(styles.error) };
