@@ -1,4 +1,4 @@
-import type { Id, ItemTypeName, RefreshableRecord } from '../entities';
+import type { Id, ItemTypeName, RefreshableKind } from '../entities';
 import type { RootState } from '../reducers';
 import { shouldRefresh } from './staleness';
 
@@ -12,23 +12,32 @@ export const getTrainSegment = (state: RootState, id: Id) => state.artists.train
 export const getGroundTransport = (state: RootState, id: Id) => state.artists.groundTransports[id];
 export const getExternalEvent = (state: RootState, id: Id) => state.artists.externalEvents[id];
 
-const recordOfType: Partial<
-  Record<ItemTypeName, (state: RootState, id: Id) => RefreshableRecord | undefined>
-> = {
-  show: getShow,
-  flight: getFlight,
-  train: getTrainSegment,
-  groundTransport: getGroundTransport,
-  external: getExternalEvent,
-};
+const recordKindOfType = {
+  show: 'shows',
+  flight: 'flights',
+  train: 'trainSegments',
+  groundTransport: 'groundTransports',
+  external: 'externalEvents',
+} as const satisfies Partial<Record<ItemTypeName, RefreshableKind>>;
+
+/** The maps that keep the records of the appointment types with a screen of their own. */
+export type AppointmentRecordKind = (typeof recordKindOfType)[keyof typeof recordKindOfType];
+
+/**
+ * The map that keeps an appointment type's record; none for a type without one (accommodation,
+ * or an unknown name).
+ */
+export function recordKindOf(typeName: string | undefined): AppointmentRecordKind | undefined {
+  // Own entries only, so a name such as "toString" finds nothing either.
+  return typeName !== undefined && Object.hasOwn(recordKindOfType, typeName)
+    ? recordKindOfType[typeName as keyof typeof recordKindOfType]
+    : undefined;
+}
 
 /** A type without a detail record (accommodation, or an unknown name) is always stale. */
 export function shouldAppointmentRefresh(state: RootState, typeName: string, id: Id): boolean {
-  // Own entries only, so a name such as "toString" finds nothing either.
-  const lookUp = Object.hasOwn(recordOfType, typeName)
-    ? recordOfType[typeName as ItemTypeName]
-    : undefined;
-  return shouldRefresh(lookUp?.(state, id));
+  const kind = recordKindOf(typeName);
+  return shouldRefresh(kind === undefined ? undefined : state.artists[kind][id]);
 }
 
 const stalenessOf =

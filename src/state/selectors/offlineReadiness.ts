@@ -4,6 +4,7 @@ import type { ArtistState } from '../schemas';
 import { getInterfaceLanguage } from '../../localisation/translator';
 import { sortByName } from './artistNames';
 import { createLastResultSelector, readInputsEveryCall } from './createLastResultSelector';
+import { recordKindOf, type AppointmentRecordKind } from './details';
 import { filterAppointments, getStatusFilterArray, getTypeFilterArray } from './filters';
 import { appointmentsToPrefetch, needsFurtherPage } from './nextDays';
 
@@ -22,10 +23,7 @@ export interface OfflineReadiness {
   finishedAt?: string;
 }
 
-type Records = Pick<
-  ArtistState,
-  'shows' | 'venues' | 'flights' | 'trainSegments' | 'groundTransports' | 'externalEvents'
->;
+type Records = Pick<ArtistState, AppointmentRecordKind | 'venues'>;
 
 /**
  * What an appointment's screen needs stored to open with its data: its own record and, for a
@@ -38,24 +36,13 @@ export function recordsNeededOffline(
 ): (RefreshableRecord | undefined)[] | undefined {
   if (!appointment.webApiDetailUri) return undefined;
   const id = appointment.appointmentId;
-  switch (appointmentTypeMap[appointment.type]) {
-    case 'show': {
-      const show = records.shows[id];
-      const venue = show?.item.venue;
-      const venueNeeded = venue?.id !== undefined && Boolean(venue.webApiDetailUri);
-      return venueNeeded ? [show, records.venues[venue.id as Id]] : [show];
-    }
-    case 'flight':
-      return [records.flights[id]];
-    case 'train':
-      return [records.trainSegments[id]];
-    case 'groundTransport':
-      return [records.groundTransports[id]];
-    case 'external':
-      return [records.externalEvents[id]];
-    default:
-      return undefined;
-  }
+  const kind = recordKindOf(appointmentTypeMap[appointment.type]);
+  if (kind === undefined) return undefined;
+  if (kind !== 'shows') return [records[kind][id]];
+  const show = records.shows[id];
+  const venue = show?.item.venue;
+  const venueNeeded = venue?.id !== undefined && Boolean(venue.webApiDetailUri);
+  return venueNeeded ? [show, records.venues[venue.id as Id]] : [show];
 }
 
 const artistsOf = (state: RootState) => state.artists;
