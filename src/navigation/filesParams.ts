@@ -1,7 +1,7 @@
 /** The owner kinds whose files the files screen lists. */
-export type FilesOwnerType = 'show' | 'venue' | 'flight' | 'train';
+export const filesOwnerTypes = ['show', 'venue', 'flight', 'train'] as const;
 
-export const filesOwnerTypes: readonly FilesOwnerType[] = ['show', 'venue', 'flight', 'train'];
+export type FilesOwnerType = (typeof filesOwnerTypes)[number];
 
 /**
  * What the files screen is told besides the owner's id: the owner's kind, which says where its
