@@ -15,6 +15,7 @@ import type { RootState } from '../src/state/reducers';
 import { appointmentsToPrefetch } from '../src/state/selectors';
 import { bench, milliseconds } from './support/figures';
 import { startSandboxProcess } from './support/sandboxProcess';
+import { until } from './support/until';
 
 const addedLatency = 50;
 /** What a browser or a phone's network stack allows to one origin. */
@@ -33,10 +34,6 @@ const levelOfPath: [RegExp, number][] = [
 
 const levelOf = (url: string) =>
   levelOfPath.find(([pattern]) => pattern.test(new URL(url).pathname))?.[1] ?? 0;
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
-}
 
 /** Resolves with the moment the show is stored with a refresh newer than `since`. */
 function whenStored(
@@ -81,7 +78,10 @@ bench(
       network.counts.peak = network.counts.inFlight;
 
       // Once the prefetch has its own requests out, the user taps the last show it will fetch.
-      await until(() => network.counts.sent > sendsBefore + 5);
+      await until(
+        () => network.counts.sent > sendsBefore + 5,
+        'the prefetch to send five requests',
+      );
       const listed = store.getState().artists.appointments[artist.id]?.item ?? [];
       const prefetched = appointmentsToPrefetch(listed, Date.now()).filter(
         (appointment) => appointment.type === ItemTypeCodes.show,

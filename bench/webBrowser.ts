@@ -15,6 +15,7 @@ import { bench, milliseconds } from './support/figures';
 import { requestTimes, noteTapUntil, scrollToEnd, tapWhenShown } from './support/inPage';
 import { buildLargeState, storeInBrowser } from './support/largeStoredState';
 import { startSandboxProcess, type SandboxProcess } from './support/sandboxProcess';
+import { until } from './support/until';
 import { webExportDirectory } from './support/webExport';
 
 const addedLatency = 50;
@@ -24,14 +25,6 @@ const coldStartRuns = 7;
 const detailRecords = 2_000;
 const appointmentsPath = /\/api\/v1\/artists\/\d+\/appointments/;
 const detailPath = /\/api\/v1\/(shows|flights|trainsegments|groundtransports|externalevents)\/\d+$/;
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 30_000) throw new Error(`Waited 30 s in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 /** The text a row of the itinerary is found by: summary, place and time. */
 const rowLabel = (appointment: Appointment) =>
