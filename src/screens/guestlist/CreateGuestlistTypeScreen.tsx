@@ -42,7 +42,6 @@ export function CreateGuestlistTypeScreen() {
   const [hasPressedOther, setHasPressedOther] = useState(placeTypes.length === 0);
   const [customName, setCustomName] = useState('');
   const [nameEmptyError, setNameEmptyError] = useState(false);
-  const [typing, setTyping] = useState(false);
 
   useEffect(
     () =>
@@ -99,9 +98,8 @@ export function CreateGuestlistTypeScreen() {
               autoFocus
               value={customName}
               onChangeText={setCustomName}
-              onFocus={() => setTyping(true)}
-              onBlur={() => setTyping(false)}
-              style={[styles.input, typing && styles.typing]}
+              style={styles.input}
+              focusedStyle={styles.typing}
             />
             {nameEmptyError ? (
               <Text style={styles.error}>{translate('Guestlist.Required_Field')}</Text>

@@ -58,25 +58,17 @@ export type FormInputProps = TextInputProps & { focusOnMount?: boolean };
  * A text field; a caller's `style` replaces the defaults rather than adding to them. The field in
  * focus is underlined in the accent colour, within the row.
  */
-function Input({ focusOnMount = false, style, onFocus, onBlur, ...props }: FormInputProps) {
+function Input({ focusOnMount = false, style, ...props }: FormInputProps) {
   const field = useRef<TextInputInstance>(null);
   const focusOnFirstDraw = useRef(focusOnMount);
-  const [focused, setFocused] = useState(false);
   useEffect(() => {
     if (focusOnFirstDraw.current) field.current?.focus();
   }, []);
   return (
     <TextField
       ref={field}
-      style={style ?? [styles.input, focused && styles.focused]}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      style={style ?? styles.input}
+      focusedStyle={style ? undefined : styles.focused}
       {...props}
     />
   );
