@@ -1,4 +1,11 @@
-import { backButton, expect, openShowWithGuestList, signIn, test } from './support';
+import {
+  backButton,
+  expect,
+  expectScrolledClearOf,
+  openShowWithGuestList,
+  signIn,
+  test,
+} from './support';
 
 test('after deleting a guest, the guest list is the one below, and back leads to the show', async ({
   page,
@@ -42,13 +49,6 @@ test.describe('on a short screen', () => {
     await expect(add).toBeVisible();
     // The last list holds its guests in name order; its last row is the list's end.
     const last = page.getByRole('button', { name: 'Samir El Idrissi' });
-    await last.hover();
-    await page.mouse.wheel(0, 5000);
-    await expect
-      .poll(async () => {
-        const [row, button] = await Promise.all([last.boundingBox(), add.boundingBox()]);
-        return row!.y + row!.height <= button!.y;
-      })
-      .toBe(true);
+    await expectScrolledClearOf(page, last, add);
   });
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { expect, signIn, test } from './support';
+import { expect, expectScrolledClearOf, signIn, test } from './support';
 
 test('offline shows the banner above the tabs; online removes it', async ({ page, context }) => {
   await signIn(page);
@@ -33,14 +33,7 @@ test('the offline banner is readable and hides nothing: the settings end above i
   await expect(banner).toBeVisible();
 
   // Scrolled to its end, the page's last button lies whole above the banner.
-  await logOff.hover();
-  await page.mouse.wheel(0, 5000);
-  await expect
-    .poll(async () => {
-      const [button, bar] = await Promise.all([logOff.boundingBox(), banner.boundingBox()]);
-      return button!.y + button!.height <= bar!.y;
-    })
-    .toBe(true);
+  await expectScrolledClearOf(page, logOff, banner);
 
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   expect(

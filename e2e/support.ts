@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { manager, signIn as signInThroughWindow } from './session';
 
@@ -82,3 +82,15 @@ export async function openDemoShow(page: Page, index = 0) {
 
 /** From the artists to Aurora Vale's third show, the one with an open guest list. */
 export const openShowWithGuestList = (page: Page) => openDemoShow(page, 2);
+
+/** Scrolls the list under `item` to its end; `item` must then lie whole above `cover`. */
+export async function expectScrolledClearOf(page: Page, item: Locator, cover: Locator) {
+  await item.hover();
+  await page.mouse.wheel(0, 5000);
+  await expect
+    .poll(async () => {
+      const [itemBox, coverBox] = await Promise.all([item.boundingBox(), cover.boundingBox()]);
+      return itemBox!.y + itemBox!.height <= coverBox!.y;
+    })
+    .toBe(true);
+}
