@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ArtistsNavigation, ArtistsRoute } from '../../navigation/paramLists';
@@ -17,7 +16,7 @@ import {
   getGuestlistRecord,
   getIsGuestlistLoading,
 } from '../../state/selectors';
-import { colors, Form, Icon, Text, TextHeader } from '../../ui';
+import { Form, TextHeader } from '../../ui';
 import { editablePlace, newPlace, spotsFrom, validatePlace, type EditedListType } from './newPlace';
 import { EditFormPage } from './EditFormPage';
 import { useGuestlistShow } from './useGuestlistShow';
@@ -112,10 +111,9 @@ export function EditGuestTypeScreen() {
       <Form.Row>
         <Form.Label label={typeLabel} />
         {isNewPlace ? (
-          <Pressable
-            accessibilityRole="button"
+          <Form.Link
+            displayText={typeName}
             accessibilityLabel={`${typeLabel}: ${typeName}`}
-            style={styles.typeLink}
             onPress={() =>
               navigation.navigate(routes.Show.CreateGuestlistType, {
                 showId,
@@ -123,10 +121,7 @@ export function EditGuestTypeScreen() {
                 defaultSelectedType: editedPlace.entryType,
               })
             }
-          >
-            <Text style={styles.typeName}>{typeName}</Text>
-            <Icon name="chevron" size={24} color={colors.lightGray} />
-          </Pressable>
+          />
         ) : (
           <Form.Input accessibilityLabel={typeLabel} value={typeName} editable={false} />
         )}
@@ -134,15 +129,3 @@ export function EditGuestTypeScreen() {
     </EditFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  typeLink: {
-    flex: 1,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 25,
-    marginRight: 12,
-  },
-  typeName: { flex: 1, color: colors.hyperLinkColor, fontWeight: '500' },
-});

@@ -74,6 +74,29 @@ function Input({ focusOnMount = false, style, ...props }: FormInputProps) {
   );
 }
 
+export type FormLinkProps = {
+  displayText: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+};
+
+/** A field's value that leads on when pressed: to a pick list, or to another screen. */
+function Link({ displayText, onPress, accessibilityLabel }: FormLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? displayText}
+      style={styles.link}
+      onPress={onPress}
+    >
+      <Text selectable={false} style={styles.linkText}>
+        {displayText}
+      </Text>
+      <Chevron size={24} color={colors.lightGray} />
+    </Pressable>
+  );
+}
+
 export type FormSelectorProps = {
   displayText: string;
   data: readonly PickListOption[];
@@ -96,17 +119,11 @@ function Selector({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? displayText}
-        style={styles.selector}
+      <Link
+        displayText={displayText}
+        accessibilityLabel={accessibilityLabel}
         onPress={() => setOpen(true)}
-      >
-        <Text selectable={false} style={styles.selectorText}>
-          {displayText}
-        </Text>
-        <Chevron size={24} color={colors.lightGray} />
-      </Pressable>
+      />
       <PickList
         title={title}
         data={data}
@@ -137,7 +154,7 @@ function FormPressableItem({ label, onPress }: { label: string; onPress: () => v
 }
 
 /** The rows and fields of the app's forms. */
-export const Form = { Row, Label, Input, Selector, PressableItem: FormPressableItem };
+export const Form = { Row, Label, Input, Link, Selector, PressableItem: FormPressableItem };
 
 /** Rows as tall as a finger needs. */
 const rowHeight = 48;
@@ -172,7 +189,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   focused: { borderBottomColor: colors.colorAccent },
-  selector: {
+  link: {
     flex: 1,
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -180,7 +197,7 @@ const styles = StyleSheet.create({
     marginLeft: fieldInset,
     marginRight: 12,
   },
-  selectorText: { flex: 1, color: colors.hyperLinkColor, fontWeight: '500', fontSize: 15 },
+  linkText: { flex: 1, color: colors.hyperLinkColor, fontWeight: '500', fontSize: 15 },
   pressableRow: { flexDirection: 'row', alignItems: 'center', marginLeft: fieldInset },
   pressableLabel: { flex: 1, color: colors.hyperLinkColor, paddingTop: 1 },
 });
