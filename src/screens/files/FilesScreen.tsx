@@ -20,7 +20,7 @@ import { useFileDownload } from './useFileDownload';
 export type FilesScreenParams = ArtistsStackParamList['Files'];
 
 const subtitleText = (subtitle: FilesRouteParams['subtitle']) =>
-  Array.isArray(subtitle) ? subtitle.join('\n') : (subtitle as string | undefined);
+  typeof subtitle === 'object' ? subtitle.join('\n') : subtitle;
 
 /** A record's files: listed with their sizes, downloaded on a tap and opened in a viewer. */
 export function FilesScreen() {
