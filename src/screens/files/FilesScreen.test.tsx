@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { modalFadeMilliseconds } from '../../ui/components/Modal';
 
 import { api, startSignedInHarness, type StoreHarness } from '../../testing/storeHarness';
@@ -308,4 +314,18 @@ describe('the files screen: downloads', () => {
     await flush();
     expect(downloads(harness)[0]?.state).toBe('stopped');
   });
+});
+
+test.each<[string, string | readonly string[], string]>([
+  ['a text', 'Amsterdam, Netherlands', 'Amsterdam, Netherlands'],
+  ['lines', ['Weteringschans 6', 'Amsterdam'], 'Weteringschans 6\nAmsterdam'],
+])('the record’s subtitle given as %s shows under its title', async (_case, subtitle, shown) => {
+  const harness = await startSignedInHarness();
+  harness.store.dispatch(showFilesReceive({ id: showId, files: [rider] }));
+  renderFilesScreen(harness, { ...showFilesParams(showId), subtitle });
+  await flush();
+  expect(screen.getByText('Paradiso')).toBeOnTheScreen();
+  // Whitespace kept as drawn: the lines stay lines.
+  const asDrawn = getDefaultNormalizer({ collapseWhitespace: false });
+  expect(screen.getByText(shown, { normalizer: asDrawn })).toBeOnTheScreen();
 });
